@@ -1,0 +1,20 @@
+// The mobile app kit: the only layer that touches the browser. Screens import from here.
+export * from './query'
+export * from './storage'
+export * from './feedback'
+export * from './network'
+export * from './registry'
+export * from './system'
+export {
+  onLoad, onShow, onHide, onUnload, onPullDownRefresh, onReachBottom, onPageScroll, onShareAppMessage,
+  usePageEntry, collectShare,
+  type PageScrollEvent, type ShareContent,
+} from './page'
+export {
+  navigateTo, redirectTo, reLaunch, switchTab, navigateBack, getCurrentPages, startRouter, topEntry,
+  MAX_MOUNTED, type NavResult, type NavOptions, type KitPage, type BackOptions,
+} from './router'
+export * from './bridges'
+export { setNavigationBarTitle, stopPullDownRefresh } from './window'
+export { default as PageStack } from './components/PageStack.vue'
+export { default as NavigationBar } from './components/NavigationBar.vue'

@@ -1,0 +1,34 @@
+import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { fileURLToPath, URL } from 'node:url'
+
+// Every sub-package of the registry becomes one lazily loaded chunk, named after it,
+// so a product line's screens arrive together on first use.
+function packageChunk(id: string): string | undefined {
+  const m = /\/src\/subPackages\/([^/]+)\//.exec(id)
+  return m ? `pkg-${m[1]}` : undefined
+}
+
+export default defineConfig({
+  base: '/h5/',
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  server: { host: '127.0.0.1', port: 5181 },
+  build: {
+    outDir: 'dist',
+    chunkSizeWarningLimit: 1024,
+    rollupOptions: {
+      output: {
+        manualChunks: packageChunk,
+      },
+    },
+  },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    server: { deps: { inline: ['vant'] } },
+    reporters: ['default', ['json', { outputFile: 'reports/unit.json' }]],
+  },
+})
