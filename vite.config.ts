@@ -15,7 +15,12 @@ export default defineConfig({
   base: '/h5/',
   plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  server: { host: '127.0.0.1', port: 5181 },
+  server: {
+    host: '127.0.0.1',
+    port: 5181,
+    // the dev server (and the browser tests' harness) talks to the demo back end
+    proxy: { '/api': `http://127.0.0.1:${process.env.E2E_PORT ?? 5180}` },
+  },
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 1024,

@@ -1,12 +1,4 @@
-import { createApp } from 'vue'
-import { createPinia } from 'pinia'
-import App from './App.vue'
-import { NavigationBar, setRegistry } from './kit'
+import { bootApp } from './bootstrap'
 import { registry } from './pages'
 
-setRegistry(registry)
-
-const app = createApp(App)
-app.use(createPinia())
-app.component('NavigationBar', NavigationBar)
-app.mount('#app')
+bootApp(registry)

@@ -1,0 +1,59 @@
+import { defineConfig, devices } from '@playwright/test'
+import { execFileSync } from 'node:child_process'
+
+// Debian's Chromium, found on PATH or named by CHROMIUM_PATH; no downloaded browser.
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('chromium not found: install it or set CHROMIUM_PATH')
+}
+
+const port = Number(process.env.E2E_PORT ?? 5180)
+const harnessPort = port + 1
+const dist = process.env.E2E_DIST ?? 'dist'
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.test.ts',
+  fullyParallel: false,
+  workers: Number(process.env.E2E_WORKERS ?? 4),
+  retries: process.env.CI ? 1 : 0,
+  timeout: 30000,
+  reporter: [['list'], ['json', { outputFile: `reports/e2e${process.env.E2E_PORT ? '-' + port : ''}.json` }]],
+  use: {
+    baseURL: `http://127.0.0.1:${port}`,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+  },
+  projects: [{ name: 'phone', use: { ...devices['Pixel 7'], viewport: { width: 390, height: 844 } } }],
+  webServer: [
+    {
+      command: `node server/index.mjs`,
+      env: { PORT: String(port), DIST: dist },
+      url: `http://127.0.0.1:${port}/h5/`,
+      reuseExistingServer: false,
+      timeout: 60000,
+    },
+    {
+      // the kit's own test screens run from source, so they are never shipped in a build
+      command: `node_modules/.bin/vite --mode demo --port ${harnessPort} --strictPort`,
+      url: `http://127.0.0.1:${harnessPort}/h5/e2e/harness/index.html`,
+      reuseExistingServer: false,
+      timeout: 60000,
+    },
+  ],
+})

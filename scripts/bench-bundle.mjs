@@ -1,0 +1,22 @@
+// Prints the production build's entry chunk (JS, gzip) and each package chunk's size.
+// Run after a build (npm run build); builds first when dist/ is missing.
+import { existsSync, readFileSync, readdirSync } from 'node:fs'
+import { execFileSync } from 'node:child_process'
+import { gzipSync } from 'node:zlib'
+import { join } from 'node:path'
+
+const dist = process.env.DIST ?? 'dist'
+if (!existsSync(join(dist, 'index.html'))) {
+  execFileSync('node_modules/.bin/vite', ['build', '--mode', 'demo', '--outDir', dist], { stdio: 'inherit' })
+}
+const html = readFileSync(join(dist, 'index.html'), 'utf8')
+const entry = /<script[^>]+src="[^"]*\/(assets\/[^"]+\.js)"/.exec(html)?.[1]
+if (!entry) throw new Error('no entry script in index.html')
+const kb = (bytes) => (bytes / 1024).toFixed(1) + ' kB'
+const gz = (file) => gzipSync(readFileSync(join(dist, file))).length
+
+const entryGz = gz(entry)
+console.log(`entry chunk ${entry}: ${kb(entryGz)} gzip (budget 120 kB)`)
+const chunks = readdirSync(join(dist, 'assets')).filter((f) => /^pkg-.*\.js$/.test(f)).sort()
+for (const f of chunks) console.log(`  ${f}: ${kb(gz('assets/' + f))} gzip`)
+console.log(`package chunks: ${chunks.length}`)

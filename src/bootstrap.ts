@@ -1,0 +1,18 @@
+// Creates the app around a registry: the store, the shared services, the global price
+// sign, the navigation bar, and the launch steps before the first screen opens.
+import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import App from './App.vue'
+import { NavigationBar, setRegistry, type AppRegistry } from './kit'
+import { services } from './utils/services'
+import { installSandboxPayment } from './utils/sandboxPay'
+
+export function bootApp(registry: AppRegistry, el = '#app'): void {
+  setRegistry(registry)
+  installSandboxPayment()
+  const app = createApp(App)
+  app.use(createPinia())
+  app.use(services)
+  app.component('NavigationBar', NavigationBar)
+  app.mount(el)
+}

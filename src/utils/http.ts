@@ -1,0 +1,147 @@
+// The back-end client. Every operation is a form-encoded POST to one address whose
+// `method` field names it; the client adds the site's identity, the request secret and the
+// member's token, unwraps the reply envelope and reports envelope and transport failures
+// itself, so a caller that receives undefined only has to end its step.
+import { getStorageSync, hideLoading, postForm, showToast, REQUEST_TIMEOUT, type FormValue } from '@/kit'
+import { appConfig } from '@/config'
+import { useAppStore } from '@/store/app'
+
+export interface ApiReply<T = any> { // eslint-disable-line @typescript-eslint/no-explicit-any
+  /** success when true or 1 */
+  status: boolean | number
+  msg: string
+  data: T
+  /** the number -200 when the sign-in has ended */
+  code?: number | string
+  [extra: string]: unknown
+}
+
+export type RequestParams = { method: string } & Record<string, FormValue>
+
+interface Envelope {
+  status?: unknown
+  msg?: unknown
+  data?: unknown
+}
+
+export const NETWORK_FAILURE_TEXT = '网络异常，请稍后重试'
+
+/** The back end answers status as true/false or 1/0 (sometimes as text). */
+export function isOk(status: unknown): boolean {
+  return status === true || status === 1 || status === '1' || status === 'true'
+}
+
+/** Shows a back-end message in a toast with no icon; an empty message shows nothing. */
+export function toastMessage(msg: unknown): void {
+  const text = msg === undefined || msg === null ? '' : String(msg)
+  if (text) showToast({ title: text, icon: 'none' })
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+function readToken(): string {
+  const token = getStorageSync('token')
+  return token === null || token === undefined || token === '' ? '' : String(token)
+}
+
+/** The caller's fields in their order, then the client's; the client's values win. */
+export function buildBody(params: RequestParams, token: string): Record<string, FormValue> {
+  const own: Record<string, FormValue> = {
+    siteId: appConfig.h5.siteid,
+    secret: appConfig.h5.secret,
+    token,
+  }
+  if (appConfig.devMode) own.develop = true
+  // spreading keeps a repeated key at its first place and takes the later value
+  return { ...params, ...own }
+}
+
+/** Posts to the back end; yields the inner reply, or undefined when the envelope or the transport failed. */
+export async function $http<T = any>(params: RequestParams): Promise<ApiReply<T> | undefined> { // eslint-disable-line @typescript-eslint/no-explicit-any
+  const url = `${appConfig.baseUrl}?t=${Date.now()}`
+  let envelope: unknown
+  try {
+    envelope = await postForm<unknown>({ url, data: buildBody(params, readToken()), timeout: REQUEST_TIMEOUT })
+  } catch (err) {
+    console.warn('[http]', params.method, err)
+    showToast({ title: NETWORK_FAILURE_TEXT, icon: 'none' })
+    return undefined
+  }
+
+  if (!isRecord(envelope)) return malformed(params.method, envelope)
+  const outer = envelope as Envelope
+  if (!isOk(outer.status)) {
+    toastMessage(outer.msg)
+    return undefined
+  }
+  // a caller reads status and msg of whatever it receives, so a reply without an inner
+  // record is treated like a broken envelope rather than handed on
+  if (!isRecord(outer.data)) return malformed(params.method, envelope)
+  const reply = outer.data as ApiReply<T>
+  if (reply.code === -200) useAppStore().logout()
+  return reply
+}
+
+function malformed(method: string, body: unknown): undefined {
+  console.warn('[http] unreadable reply', method, body)
+  showToast({ title: NETWORK_FAILURE_TEXT, icon: 'none' })
+  return undefined
+}
+
+interface UploadData {
+  imgurl?: string
+}
+
+function uploadOne(imgstr: string): Promise<ApiReply<UploadData> | undefined> {
+  return $http<UploadData>({ method: 'api/v2/common/upload_img', imgstr })
+}
+
+/**
+ * Uploads base64 pictures. One text: yields the stored picture's address, or undefined
+ * when refused. A list: yields `list` at once; each accepted upload appends its address
+ * in the order the replies arrive. The caller opened the loading overlay.
+ */
+export function upload_img(image: string): Promise<string | undefined>
+export function upload_img(image: string[], list?: string[]): Promise<string[]>
+export async function upload_img(image: string | string[], list: string[] = []): Promise<string | string[] | undefined> {
+  if (!Array.isArray(image)) {
+    const reply = await uploadOne(image)
+    if (!reply) {
+      // the client toasted (or stayed silent on an empty message); never leave the overlay up
+      hideLoading()
+      return undefined
+    }
+    if (!isOk(reply.status)) {
+      toastMessage(reply.msg)
+      return undefined
+    }
+    setTimeout(hideLoading, 500)
+    return reply.data?.imgurl
+  }
+
+  const last = image.length - 1
+  image.forEach((text, index) => {
+    void uploadOne(text).then((reply) => {
+      if (!reply) {
+        if (index === last) hideLoading()
+        return
+      }
+      if (!isOk(reply.status)) {
+        toastMessage(reply.msg)
+        return
+      }
+      if (reply.data?.imgurl) list.push(reply.data.imgurl)
+      if (index === last) setTimeout(hideLoading, 1000)
+    })
+  })
+  return list
+}
+
+/** Logs the address of the web client: the page's origin, or the site while in development. */
+export function client(): void {
+  const { devMode, cmsUrl } = appConfig.h5
+  const origin = devMode ? cmsUrl : (globalThis.location ? `${globalThis.location.protocol}//${globalThis.location.host}` : '')
+  console.log(origin)
+}
