@@ -48,3 +48,17 @@ describe('device store', () => {
     expect(warn).toHaveBeenCalledTimes(3)
   })
 })
+
+describe('change notices', () => {
+  it('tells listeners which key was written or removed, until they unsubscribe', async () => {
+    const { onStorageChange } = await import('./storage')
+    setStorageBackend(mapBackend())
+    const seen: string[] = []
+    const stop = onStorageChange((k) => seen.push(k))
+    setStorageSync('getApplication', { coupon: true })
+    removeStorageSync('token')
+    stop()
+    setStorageSync('later', 1)
+    expect(seen).toEqual(['getApplication', 'token'])
+  })
+})

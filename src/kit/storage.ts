@@ -28,6 +28,31 @@ function defaultBackend(): StorageBackend {
 
 let backend: StorageBackend = defaultBackend()
 
+type ChangeListener = (key: string) => void
+const listeners = new Set<ChangeListener>()
+
+/**
+ * Calls `fn` with the key after every write or removal in this run, so a screen that read
+ * a key before a start-up loader wrote it can read it again. Returns the unsubscribe.
+ */
+export function onStorageChange(fn: ChangeListener): () => void {
+  listeners.add(fn)
+  return () => listeners.delete(fn)
+}
+
+function changed(key: string): void {
+  for (const fn of [...listeners]) {
+    try {
+      fn(key)
+    } catch (err) {
+      console.error('[storage] change listener failed', err)
+    }
+  }
+  if (typeof window !== 'undefined' && typeof CustomEvent !== 'undefined') {
+    window.dispatchEvent(new CustomEvent('kit:storage', { detail: key }))
+  }
+}
+
 /** Replaces the storage backend (tests, or a native shell's store). */
 export function setStorageBackend(next: StorageBackend): void {
   backend = next
@@ -53,6 +78,7 @@ export function getStorageSync<T = unknown>(key: string): T | '' {
 export function setStorageSync(key: string, value: unknown): boolean {
   try {
     backend.setItem(key, JSON.stringify(value === undefined ? '' : value))
+    changed(key)
     return true
   } catch (err) {
     console.warn('[storage] write failed', key, err)
@@ -63,6 +89,7 @@ export function setStorageSync(key: string, value: unknown): boolean {
 export function removeStorageSync(key: string): void {
   try {
     backend.removeItem(key)
+    changed(key)
   } catch (err) {
     console.warn('[storage] remove failed', key, err)
   }

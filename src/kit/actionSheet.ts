@@ -1,0 +1,48 @@
+// A list of choices sliding up from the bottom; resolves with the tapped index, or
+// rejects-as-cancel (resolves with -1) when the user dismisses it.
+import { createApp, h, ref } from 'vue'
+import { ActionSheet } from 'vant'
+import 'vant/es/action-sheet/style'
+
+export interface ActionSheetOptions {
+  itemList: string[]
+  itemColor?: string
+  title?: string
+  success?: (r: { tapIndex: number }) => void
+  fail?: () => void
+}
+
+export function showActionSheet(o: ActionSheetOptions): Promise<number> {
+  return new Promise((resolve) => {
+    const host = document.createElement('div')
+    document.body.appendChild(host)
+    const show = ref(true)
+    let settled = false
+    const finish = (index: number): void => {
+      if (settled) return
+      settled = true
+      show.value = false
+      if (index >= 0) o.success?.({ tapIndex: index })
+      else o.fail?.()
+      resolve(index)
+      setTimeout(() => {
+        app.unmount()
+        host.remove()
+      }, 300)
+    }
+    const app = createApp({
+      render: () =>
+        h(ActionSheet, {
+          show: show.value,
+          title: o.title,
+          actions: o.itemList.map((name) => ({ name, color: o.itemColor })),
+          cancelText: '取消',
+          closeOnClickAction: true,
+          'onUpdate:show': (v: boolean) => { if (!v) finish(-1) },
+          onSelect: (_a: unknown, index: number) => finish(index),
+          onCancel: () => finish(-1),
+        }),
+    })
+    app.mount(host)
+  })
+}
