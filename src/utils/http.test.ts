@@ -1,0 +1,187 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { setStorageBackend, setStorageSync, getStorageSync, showToast, hideLoading, type StorageBackend } from '@/kit'
+import { appConfig } from '@/config'
+import { useAppStore } from '@/store/app'
+import { $http, upload_img } from './http'
+
+vi.mock('@/kit', async (importOriginal) => {
+  const kit = await importOriginal<typeof import('@/kit')>()
+  return { ...kit, showToast: vi.fn(), hideLoading: vi.fn() }
+})
+
+function memory(): StorageBackend {
+  const map = new Map<string, string>()
+  return { getItem: (k) => map.get(k) ?? null, setItem: (k, v) => void map.set(k, v), removeItem: (k) => void map.delete(k) }
+}
+
+type Reply = unknown | Error
+const fetchMock = vi.fn<(url: string, init: RequestInit) => Promise<Response>>()
+
+function answer(...bodies: Reply[]): void {
+  for (const body of bodies) {
+    fetchMock.mockImplementationOnce(async () => {
+      if (body instanceof Error) throw body
+      return new Response(JSON.stringify(body), { status: 200 })
+    })
+  }
+}
+
+function sentFields(call = 0): [string, string][] {
+  return [...new URLSearchParams(String(fetchMock.mock.calls[call][1].body)).entries()]
+}
+
+// lets pending replies run through; setImmediate is left real by the fake timers used here
+const settle = () => new Promise((resolve) => setImmediate(resolve))
+
+const ok = (data: unknown, extra: Record<string, unknown> = {}) => ({ status: true, msg: '', data: { status: true, msg: '', data, ...extra } })
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  setStorageBackend(memory())
+  fetchMock.mockReset()
+  vi.stubGlobal('fetch', fetchMock)
+  vi.mocked(showToast).mockClear()
+  vi.mocked(hideLoading).mockClear()
+  vi.spyOn(console, 'warn').mockImplementation(() => {})
+})
+
+afterEach(() => {
+  vi.restoreAllMocks()
+  vi.unstubAllGlobals()
+  vi.useRealTimers()
+})
+
+describe('$http request', () => {
+  it('sends the caller fields in order, then siteId, secret, token, develop; the client values win in place', async () => {
+    setStorageSync('token', 'tok-1')
+    answer(ok({}))
+    await $http({ method: 'api/v2/hotel/get_detail', token: 'forged', id: 7, secret: 'x', develop: false })
+    expect(sentFields()).toEqual([
+      ['method', 'api/v2/hotel/get_detail'],
+      ['token', 'tok-1'],
+      ['id', '7'],
+      ['secret', appConfig.h5.secret],
+      ['develop', 'true'],
+      ['siteId', String(appConfig.h5.siteid)],
+    ])
+    expect(appConfig.h5.siteid).toBe(2)
+  })
+
+  it('sends an empty token while signed out and posts to baseUrl with a fresh time', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(1_700_000_000_123)
+    answer(ok({}))
+    await $http({ method: 'api/v2/system/app' })
+    expect(sentFields()).toContainEqual(['token', ''])
+    expect(fetchMock.mock.calls[0][0]).toBe(`${appConfig.baseUrl}?t=1700000000123`)
+    expect(fetchMock.mock.calls[0][1].headers).toMatchObject({ 'Content-Type': 'application/x-www-form-urlencoded' })
+  })
+
+  it('reads the token anew for every request', async () => {
+    answer(ok({}), ok({}))
+    await $http({ method: 'a' })
+    setStorageSync('token', 'later')
+    await $http({ method: 'b' })
+    expect(sentFields(0)).toContainEqual(['token', ''])
+    expect(sentFields(1)).toContainEqual(['token', 'later'])
+  })
+})
+
+describe('$http reply', () => {
+  it('yields the inner reply, also a refused one, without toasting', async () => {
+    answer({ status: true, msg: '', data: { status: false, msg: '库存不足', data: null } })
+    await expect($http({ method: 'x' })).resolves.toEqual({ status: false, msg: '库存不足', data: null })
+    expect(showToast).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    [-200, false],
+    ['-200', true],
+  ])('inner code %j: reply handed on, still signed in = %s', async (code, stillSignedIn) => {
+    const store = useAppStore()
+    store.login({ mid: 1 })
+    setStorageSync('token', 't')
+    answer({ status: true, msg: '', data: { status: false, msg: '请登录', data: null, code } })
+    const reply = await $http({ method: 'x' })
+    expect(reply).toMatchObject({ msg: '请登录', code })
+    expect(store.hasLogin).toBe(stillSignedIn)
+    expect(getStorageSync('token')).toBe(stillSignedIn ? 't' : '')
+  })
+
+  it.each([
+    ['with a message', { status: false, msg: '签名错误', data: null }, '签名错误'],
+    ['with an empty message', { status: false, msg: '', data: null }, null],
+    ['as 0', { status: 0, msg: '站点已关闭' }, '站点已关闭'],
+  ])('outer failure %s: yields nothing', async (_name, envelope, toast) => {
+    answer(envelope)
+    await expect($http({ method: 'x' })).resolves.toBeUndefined()
+    if (toast) expect(showToast).toHaveBeenCalledWith({ title: toast, icon: 'none' })
+    else expect(showToast).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['a transport failure', new TypeError('Failed to fetch')],
+    ['a reply that is not JSON', 'not-json'],
+    ['an envelope without an inner record', { status: true, msg: '', data: null }],
+  ])('%s: a short toast, yields nothing', async (_name, body) => {
+    if (body === 'not-json') fetchMock.mockResolvedValueOnce(new Response('<html>', { status: 200 }))
+    else answer(body)
+    await expect($http({ method: 'x' })).resolves.toBeUndefined()
+    expect(showToast).toHaveBeenCalledWith({ title: '网络异常，请稍后重试', icon: 'none' })
+  })
+})
+
+describe('upload_img', () => {
+  it('one picture: yields its address and closes the overlay 500 ms later', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    answer(ok({ imgurl: '/uploads/a.jpg' }))
+    await expect(upload_img('data:a')).resolves.toBe('/uploads/a.jpg')
+    expect(sentFields()[1]).toEqual(['imgstr', 'data:a'])
+    vi.advanceTimersByTime(499)
+    expect(hideLoading).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(hideLoading).toHaveBeenCalledOnce()
+  })
+
+  it('one picture refused: toasts the message and yields nothing', async () => {
+    answer({ status: true, msg: '', data: { status: false, msg: '图片过大', data: null } })
+    await expect(upload_img('data:a')).resolves.toBeUndefined()
+    expect(showToast).toHaveBeenCalledWith({ title: '图片过大', icon: 'none' })
+  })
+
+  it('one picture without a reply: the overlay does not stay up', async () => {
+    answer({ status: false, msg: '' })
+    await expect(upload_img('data:a')).resolves.toBeUndefined()
+    expect(hideLoading).toHaveBeenCalled()
+  })
+
+  it('a list of three: the empty list at once, addresses in arrival order, failures add nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    const release: Record<string, () => void> = {}
+    fetchMock.mockImplementation((_url, init) => {
+      const img = new URLSearchParams(String(init.body)).get('imgstr') as string
+      const body = img === 'p2' ? { status: false, msg: '格式错误', data: null } : { status: true, msg: '', data: { imgurl: `/u/${img}.jpg` } }
+      return new Promise((resolve) => {
+        release[img] = () => resolve(new Response(JSON.stringify({ status: true, msg: '', data: body })))
+      })
+    })
+    const list = await upload_img(['p1', 'p2', 'p3'])
+    expect(list).toEqual([])
+    expect(fetchMock).toHaveBeenCalledTimes(3)
+
+    release.p3()
+    await settle()
+    expect(list).toEqual(['/u/p3.jpg'])
+    release.p2()
+    await settle()
+    expect(showToast).toHaveBeenCalledWith({ title: '格式错误', icon: 'none' })
+    release.p1()
+    await settle()
+    expect(list).toEqual(['/u/p3.jpg', '/u/p1.jpg'])
+
+    // the last position answered first: the overlay closes 1000 ms after that reply
+    vi.advanceTimersByTime(1000)
+    expect(hideLoading).toHaveBeenCalledOnce()
+  })
+})
