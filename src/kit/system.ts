@@ -62,3 +62,13 @@ export function queryRect(selector: string): DOMRect | null {
   }
   return null
 }
+
+/** The browser's or shell's user agent text; empty where there is none. */
+export function getUserAgent(): string {
+  return typeof navigator !== 'undefined' ? navigator.userAgent : ''
+}
+
+/** The origin (protocol, "//", host) of the page the app runs in. */
+export function pageOrigin(): string {
+  return typeof location !== 'undefined' ? `${location.protocol}//${location.host}` : ''
+}

@@ -2,7 +2,7 @@
 // `method` field names it; the client adds the site's identity, the request secret and the
 // member's token, unwraps the reply envelope and reports envelope and transport failures
 // itself, so a caller that receives undefined only has to end its step.
-import { getStorageSync, hideLoading, postForm, showToast, REQUEST_TIMEOUT, type FormValue } from '@/kit'
+import { getStorageSync, hideLoading, pageOrigin, postForm, showToast, REQUEST_TIMEOUT, type FormValue } from '@/kit'
 import { appConfig } from '@/config'
 import { useAppStore } from '@/store/app'
 
@@ -142,6 +142,6 @@ export async function upload_img(image: string | string[], list: string[] = []):
 /** Logs the address of the web client: the page's origin, or the site while in development. */
 export function client(): void {
   const { devMode, cmsUrl } = appConfig.h5
-  const origin = devMode ? cmsUrl : (globalThis.location ? `${globalThis.location.protocol}//${globalThis.location.host}` : '')
+  const origin = devMode ? cmsUrl : pageOrigin()
   console.log(origin)
 }

@@ -1,6 +1,6 @@
 // Small utilities shared by the screens.
 import gcoord from 'gcoord'
-import { buildRoute, getStorageSync, safeDecode, type QueryRecord } from '@/kit'
+import { buildRoute, getStorageSync, getUserAgent, safeDecode, type QueryRecord } from '@/kit'
 import { appConfig } from '@/config'
 
 export type LoadOptions = Record<string, string>
@@ -128,7 +128,7 @@ export const global_config = appConfig
 
 /** True inside the WeChat client's browser. */
 export function isWxClient(): boolean {
-  const ua = globalThis.navigator?.userAgent ?? ''
+  const ua = getUserAgent()
   return /MicroMessenger/i.test(ua)
 }
 
