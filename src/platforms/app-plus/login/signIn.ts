@@ -1,0 +1,75 @@
+// What every sign-in way does with an accepted reply: keep the token and the member record
+// in the device store, commit the sign-in to the store, and take the user back to the
+// screen that opened sign-in once the message has been read.
+import { getCurrentPages, navigateBack, redirectTo, setStorageSync, showToast, switchTab } from '@/kit'
+import { isOk, type ApiReply } from '@/utils/http'
+import { useAppStore, type MemberRecord } from '@/store/app'
+
+export interface SignInData {
+  token?: string
+  memberInfo?: MemberRecord
+}
+
+export interface SignInOptions {
+  /** the route of the sign-in screen, so a user who already left it is not moved again */
+  route: string
+  /** ms the message stays before the user is taken back */
+  delay: number
+  /** a fixed success text in place of the back end's message */
+  successText?: string
+}
+
+export const SIGN_IN_FAILED = '登录失败，请稍后重试'
+
+function toast(text: string): void {
+  if (text) showToast({ title: text, icon: 'none' })
+}
+
+/** Back to the opener; a sign-in that is the first screen hands over to the home tab. */
+export function leaveSignIn(route: string): void {
+  const pages = getCurrentPages()
+  const top = pages[pages.length - 1]
+  if (top && top.route !== route) return
+  if (pages.length > 1) void navigateBack({ delta: 1 })
+  else void switchTab({ url: '/pages/index/home' })
+}
+
+/**
+ * Handles a sign-in reply that arrived (callers end their step on undefined). Yields true
+ * when the member is signed in. An accepted reply without a token or member record is no
+ * sign-in: storing it would leave the app signed in with nothing to send.
+ */
+export function completeSignIn(reply: ApiReply<SignInData | null>, o: SignInOptions): boolean {
+  const data = reply.data
+  const msg = reply.msg ? String(reply.msg) : ''
+  if (!isOk(reply.status) || !data || !data.token || !data.memberInfo || typeof data.memberInfo !== 'object') {
+    toast(msg && !isOk(reply.status) ? msg : SIGN_IN_FAILED)
+    return false
+  }
+  setStorageSync('token', data.token)
+  setStorageSync('userInfo', data.memberInfo)
+  useAppStore().login(data.memberInfo)
+  toast(o.successText ?? (msg || '登录成功'))
+  setTimeout(() => leaveSignIn(o.route), o.delay)
+  return true
+}
+
+export const SIGN_IN_ROUTE = 'platforms/app-plus/login/phone'
+
+/**
+ * After recovery: back to the sign-in screen the user came from (phone → find → resetting),
+ * so that signing in then returns to the screen that opened sign-in; without one below,
+ * the sign-in screen takes this screen's place.
+ */
+export function returnToSignIn(fromRoute: string): void {
+  const pages = getCurrentPages()
+  const top = pages.length - 1
+  if (top < 0 || pages[top].route !== fromRoute) return
+  for (let i = top - 1; i >= 0; i--) {
+    if (pages[i].route === SIGN_IN_ROUTE) {
+      void navigateBack({ delta: top - i })
+      return
+    }
+  }
+  void redirectTo({ url: '/' + SIGN_IN_ROUTE })
+}

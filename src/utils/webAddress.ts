@@ -1,0 +1,29 @@
+// Web views show web pages only. Any other scheme (javascript:, data:, file:, blob:, an
+// app's own scheme) could run script inside the app or reach the phone, so it is refused.
+
+const WEB_SCHEMES = new Set(['http:', 'https:'])
+
+/**
+ * The address to open, or null when it is not a web address. A path that begins with a
+ * single "/" belongs to the web site and is resolved against `siteUrl` when one is given.
+ */
+export function webAddress(text: unknown, siteUrl = ''): string | null {
+  if (typeof text !== 'string') return null
+  const trimmed = text.trim()
+  if (!trimmed) return null
+  const sitePath = trimmed.startsWith('/') && !trimmed.startsWith('//')
+  let url: URL
+  try {
+    url = sitePath && siteUrl ? new URL(trimmed, siteUrl) : new URL(trimmed)
+  } catch {
+    return null
+  }
+  return WEB_SCHEMES.has(url.protocol) ? url.href : null
+}
+
+/** Appends a page path to a base address, with exactly one "/" between them. */
+export function joinAddress(base: string, path: string): string {
+  if (!base) return path
+  if (!path) return base
+  return base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '')
+}
