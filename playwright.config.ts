@@ -22,7 +22,8 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
   fullyParallel: false,
-  workers: Number(process.env.E2E_WORKERS ?? 4),
+  // one worker: the tests share the demo member and its orders on one demo back end
+  workers: Number(process.env.E2E_WORKERS ?? 1),
   retries: process.env.CI ? 1 : 0,
   timeout: 30000,
   reporter: [['list'], ['json', { outputFile: `reports/e2e${process.env.E2E_PORT ? '-' + port : ''}.json` }]],
