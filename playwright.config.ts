@@ -26,6 +26,7 @@ export default defineConfig({
   workers: Number(process.env.E2E_WORKERS ?? 1),
   retries: process.env.CI ? 1 : 0,
   timeout: 30000,
+  outputDir: `test-results${process.env.E2E_PORT ? '-' + port : ''}`,
   reporter: [['list'], ['json', { outputFile: `reports/e2e${process.env.E2E_PORT ? '-' + port : ''}.json` }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

@@ -1,0 +1,112 @@
+// What the order-result screens share: reading the order, the paid test, the way to the
+// order's own detail screen and the texts they print.
+import { buildRoute, hideLoading, showLoading, showToast } from '@/kit'
+import { $http, isOk } from '@/utils/http'
+import { get_date_format } from '@/utils/krUtils'
+import { getOrderDetailPage } from '@/utils/routes'
+
+/** The fields of "api/v2/order/get_detail" these screens read; the rest travels along. */
+export interface OrderRecord {
+  id?: string | number
+  ordersn?: string
+  typeid?: string | number
+  status?: string | number
+  ispay?: string | number
+  productautoid?: string | number
+  productname?: string
+  suit_name?: string
+  dingnum?: string | number
+  pay_price?: string | number
+  totalprice?: string | number
+  usedate?: string
+  addtime?: string | number
+  paytime?: string | number
+  [field: string]: unknown
+}
+
+export const ORDER_TIME_PATTERN = 'yyyy年MM月dd号 hh:mm:ss'
+
+/** Codes arrive as numbers or texts; an empty text counts as 0. */
+export function code(v: unknown): number {
+  if (v === null || v === undefined) return NaN
+  const t = String(v).trim()
+  return t === '' ? 0 : Number(t)
+}
+
+export function isBlank(v: unknown): boolean {
+  return v === null || v === undefined || String(v).trim() === ''
+}
+
+/** Paid: awaiting use (2), or awaiting the merchant's confirmation after payment (0 with ispay 1). */
+export function isPaidOrder(order: OrderRecord): boolean {
+  const status = code(order.status)
+  return status === 2 || (status === 0 && code(order.ispay) === 1)
+}
+
+/** Still to be paid, so paying again makes sense. */
+export function isAwaitingPayment(order: OrderRecord): boolean {
+  return code(order.status) === 1
+}
+
+const STATUS_TEXT: Readonly<Record<number, string>> = {
+  1: '待付款',
+  2: '待消费',
+  3: '已关闭',
+  4: '已退款',
+  5: '已完成',
+  6: '退款中',
+  7: '已完成',
+  8: '已发货',
+}
+
+export function statusText(order: OrderRecord): string {
+  const status = code(order.status)
+  if (status === 0) return code(order.ispay) === 1 ? '已支付，待确认' : '待确认'
+  if (status === 2 && code(order.typeid) === 118) return '待发货'
+  return STATUS_TEXT[status] ?? ''
+}
+
+/** An order time as the result screens print it; no time prints nothing (never "now"). */
+export function orderTime(v: unknown): string {
+  if (isBlank(v) || code(v) === 0) return ''
+  return get_date_format(v as string | number, ORDER_TIME_PATTERN)
+}
+
+/** The product, then the package in parentheses when there is one. */
+export function productTitle(order: OrderRecord): string {
+  const name = isBlank(order.productname) ? '' : String(order.productname)
+  const suit = isBlank(order.suit_name) ? '' : String(order.suit_name)
+  return name && suit ? `${name}（${suit}）` : name
+}
+
+/** The order's detail screen; empty (with the route tables' own message) when its line is not open. */
+export function orderDetailUrl(order: OrderRecord): string {
+  if (isBlank(order.id)) return ''
+  return getOrderDetailPage(order.typeid, {
+    pid: text(order.productautoid),
+    orderid: text(order.id),
+    typeid: text(order.typeid),
+    title: text(order.productname),
+  })
+}
+
+export function payFailUrl(order: OrderRecord): string {
+  return buildRoute('/pages/order/payfail', { ordersn: text(order.ordersn), orderid: text(order.id) })
+}
+
+function text(v: unknown): string {
+  return v === null || v === undefined ? '' : String(v)
+}
+
+/** Reads the order under the loading overlay; a refusal shows its message. */
+export async function readOrder(id: string): Promise<OrderRecord | undefined> {
+  showLoading({ title: '加载中...', mask: true })
+  const reply = await $http<OrderRecord>({ method: 'api/v2/order/get_detail', id })
+  hideLoading()
+  if (!reply) return undefined
+  if (!isOk(reply.status)) {
+    if (reply.msg) showToast({ title: String(reply.msg), icon: 'none' })
+    return undefined
+  }
+  return reply.data && typeof reply.data === 'object' ? reply.data : undefined
+}
