@@ -52,7 +52,7 @@ export default defineConfig({
     },
     {
       // the kit's own test screens run from source, so they are never shipped in a build
-      command: `node_modules/.bin/vite --mode demo --port ${harnessPort} --strictPort`,
+      command: `node_modules/.bin/vite --mode demo --port ${harnessPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${harnessPort}/h5/e2e/harness/index.html`,
       reuseExistingServer: false,
       timeout: 60000,
