@@ -6,10 +6,12 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 
 // Every sub-package of the registry becomes one lazily loaded chunk, named after it,
-// so a product line's screens arrive together on first use.
-function packageChunk(id: string): string | undefined {
-  const m = /\/src\/subPackages\/([^/]+)\//.exec(id)
-  return m ? `pkg-${m[1]}` : undefined
+// so a product line's screens arrive together on first use. Only the package's own files
+// are grouped: shared code (the framework, widgets) stays in shared chunks rather than
+// being pulled into whichever package happens to use it first.
+function packageChunk(id: string): string | null {
+  const m = /[\\/]src[\\/]subPackages[\\/]([^\\/]+)[\\/]/.exec(id)
+  return m ? `pkg-${m[1]}` : null
 }
 
 export default defineConfig({
@@ -25,9 +27,11 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 1024,
-    rollupOptions: {
+    rolldownOptions: {
       output: {
-        manualChunks: packageChunk,
+        codeSplitting: {
+          groups: [{ name: packageChunk, includeDependenciesRecursively: false }],
+        },
       },
     },
   },

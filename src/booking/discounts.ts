@@ -1,0 +1,172 @@
+// The booking core's money rules: the discount record, the amount to pay, and the reset
+// that clears the discounts when they take the amount below a screen's cut. Each product
+// line configures them through a profile instead of repeating the rules.
+import type { DiscountInfo, NumLike } from '@/types/order'
+import { centsText, mulCents, readNumber, roundHalfAway, toCents } from './money'
+
+export type DiscountPart = 'coupon' | 'integral' | 'red_envelope' | 'member_discount'
+
+export const ALL_DISCOUNTS: readonly DiscountPart[] = ['coupon', 'integral', 'red_envelope', 'member_discount']
+
+export const OVERFLOW_MESSAGE = '优惠价格超过产品总价，请重新选择优惠策略'
+
+/** The start value of a booking screen's discount choice. */
+export function createDiscountInfo(): DiscountInfo {
+  return {
+    coupon: { num: 0, id: '', name: '', money: 0 },
+    red_envelope: { id: '', money: 0 },
+    integral: { need: 0, money: 0, pubneed: 0 },
+    member_discount: { money: 0 },
+  }
+}
+
+/** The money a part takes off, in cents (0 when the part is missing or empty). */
+export function partCents(info: Partial<DiscountInfo>, part: DiscountPart | 'platform' | 'seckill' | 'together'): number {
+  const p = info[part] as { money?: unknown } | undefined
+  return p ? toCents(p.money) : 0
+}
+
+export interface ClearOptions {
+  /** what "no envelope" is on this screen: '' on booking screens, 0 on the checkouts */
+  envelopeNone?: NumLike
+}
+
+/** Clears the given parts in place, so every widget holding the record follows at once. */
+export function clearDiscounts(info: DiscountInfo, parts: readonly DiscountPart[], o: ClearOptions = {}): void {
+  for (const part of parts) {
+    if (part === 'coupon') Object.assign(info.coupon, { id: '', name: '', money: 0 })
+    else if (part === 'integral') Object.assign(info.integral, { need: 0, money: 0, pubneed: 0 })
+    else if (part === 'red_envelope') Object.assign(info.red_envelope, { id: o.envelopeNone ?? '', money: 0 })
+    else info.member_discount.money = 0
+  }
+}
+
+/** A deposit booking (`paytype` 2) takes coupon and member discount off the shop part instead. */
+export function isDeposit(paytype: unknown): boolean {
+  return readNumber(paytype) === 2
+}
+
+/**
+ * The amount to pay in cents: `amount` less points and envelope, and less coupon and member
+ * discount unless the booking is a deposit.
+ */
+export function payCents(amount: unknown, discounts: Partial<DiscountInfo>, paytype: unknown): number {
+  let e = toCents(amount) - partCents(discounts, 'integral') - partCents(discounts, 'red_envelope')
+  if (!isDeposit(paytype)) e -= partCents(discounts, 'coupon') + partCents(discounts, 'member_discount')
+  return e
+}
+
+/** Sum of every discount the breakdown lists, in cents. */
+export function discountSumCents(discounts: Partial<DiscountInfo>, parts: readonly DiscountPart[] = ALL_DISCOUNTS): number {
+  return parts.reduce((acc, p) => acc + partCents(discounts, p), 0)
+}
+
+/** Where a screen's reset cuts in: below 0, or at 0 and below. */
+export type Cut = 'lt0' | 'le0'
+
+export interface OverflowRule {
+  cut: Cut
+  /** the reset applies only while `amount` is above 0 */
+  requireAmount: boolean
+  clears: readonly DiscountPart[]
+}
+
+/** When a screen drops a chosen coupon by itself. */
+export type CouponClearOn = 'never' | 'qty' | 'recompute' | 'fee'
+
+export interface BookingMoneyProfile {
+  /** the cut of every amount computation */
+  main: OverflowRule
+  /** the cut applied after a points entry, on top of the main one */
+  points: OverflowRule
+  envelopeNone: NumLike
+  couponClearOn: CouponClearOn
+}
+
+const rule = (cut: Cut, requireAmount: boolean, clears: readonly DiscountPart[]): OverflowRule => ({ cut, requireAmount, clears })
+const NO_MEMBER: readonly DiscountPart[] = ['coupon', 'integral', 'red_envelope']
+const COUPON_POINTS: readonly DiscountPart[] = ['coupon', 'integral']
+
+export const BOOKING_PROFILES = {
+  hotel: { main: rule('lt0', true, ALL_DISCOUNTS), points: rule('le0', false, ALL_DISCOUNTS), envelopeNone: '', couponClearOn: 'recompute' },
+  ticket: { main: rule('le0', true, ALL_DISCOUNTS), points: rule('le0', false, NO_MEMBER), envelopeNone: '', couponClearOn: 'never' },
+  activity: { main: rule('le0', true, ALL_DISCOUNTS), points: rule('le0', false, NO_MEMBER), envelopeNone: '', couponClearOn: 'never' },
+  generic: { main: rule('le0', true, COUPON_POINTS), points: rule('le0', false, COUPON_POINTS), envelopeNone: '', couponClearOn: 'never' },
+  car: { main: rule('le0', true, ALL_DISCOUNTS), points: rule('le0', false, NO_MEMBER), envelopeNone: '', couponClearOn: 'recompute' },
+  deal: { main: rule('lt0', true, ALL_DISCOUNTS), points: rule('lt0', false, ALL_DISCOUNTS), envelopeNone: '', couponClearOn: 'qty' },
+  cart: { main: rule('lt0', false, ALL_DISCOUNTS), points: rule('lt0', false, ALL_DISCOUNTS), envelopeNone: 0, couponClearOn: 'never' },
+  direct: { main: rule('lt0', false, ALL_DISCOUNTS), points: rule('lt0', false, ALL_DISCOUNTS), envelopeNone: 0, couponClearOn: 'fee' },
+} as const satisfies Record<string, BookingMoneyProfile>
+
+export type BookingLine = keyof typeof BOOKING_PROFILES
+
+function crosses(cents: number, cut: Cut): boolean {
+  return cut === 'lt0' ? cents < 0 : cents <= 0
+}
+
+/** Whether nothing is left to pay on this screen's cut (the guard that stops submission). */
+export function nothingToPay(payCentsValue: number, cut: Cut): boolean {
+  return crosses(payCentsValue, cut)
+}
+
+export interface Settled {
+  cents: number
+  /** the amount to pay with two decimals, as screens show and send it */
+  text: string
+  /** the discounts were cleared; the screen shows OVERFLOW_MESSAGE */
+  reset: boolean
+}
+
+/**
+ * Works out the amount to pay and applies the screen's reset (`DiscountOverflowReset`) in
+ * place. `path` 'points' adds the points cut after the main one, as after `integralUpdate`.
+ */
+export function settlePay(
+  profile: BookingMoneyProfile,
+  input: { amount: unknown; paytype: unknown; discounts: DiscountInfo },
+  path: 'main' | 'points' = 'main',
+): Settled {
+  const amountCents = toCents(input.amount)
+  const apply = (r: OverflowRule, cents: number): boolean => {
+    if (!crosses(cents, r.cut) || (r.requireAmount && amountCents <= 0)) return false
+    clearDiscounts(input.discounts, r.clears, { envelopeNone: profile.envelopeNone })
+    return true
+  }
+  let cents = payCents(input.amount, input.discounts, input.paytype)
+  let reset = apply(profile.main, cents)
+  if (reset) cents = payCents(input.amount, input.discounts, input.paytype)
+  else if (path === 'points' && apply(profile.points, cents)) {
+    reset = true
+    cents = payCents(input.amount, input.discounts, input.paytype)
+  }
+  return { cents, text: centsText(cents), reset }
+}
+
+/** The base of the discounts: the full amount, or the deposit per unit times the units. */
+export function amountBaseCents(o: { paytype: unknown; fullCents: number; dingjin?: unknown; units: number }): number {
+  return isDeposit(o.paytype) ? mulCents(toCents(o.dingjin), o.units) : o.fullCents
+}
+
+/** What is left to pay at the shop on a deposit: total − coupon − member − deposit. */
+export function storeCents(o: { allAmount: unknown; depositCents: number; discounts: Partial<DiscountInfo> }): number {
+  return toCents(o.allAmount) - partCents(o.discounts, 'coupon') - partCents(o.discounts, 'member_discount') - o.depositCents
+}
+
+export interface MemberDiscountRecord {
+  /** 0 a fixed amount, 1 a percentage that is paid (95 pays 95 %) */
+  commissiontype?: NumLike
+  discount?: { price?: NumLike }
+}
+
+/**
+ * `MemberDiscountRule` on a base in cents; null when the type is unknown (the money stays
+ * as it was). Rounded to the cent so the amount to pay stays exact.
+ */
+export function memberDiscountCents(rec: MemberDiscountRecord | null | undefined, baseCents: number): number | null {
+  if (!rec || rec.commissiontype === undefined || rec.commissiontype === null) return null
+  const type = readNumber(rec.commissiontype)
+  const price = readNumber(rec.discount?.price)
+  if (type === 0) return toCents(price)
+  if (type === 1) return price > 0 ? roundHalfAway((baseCents * (100 - price)) / 100) : 0
+  return null
+}

@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest'
+import { changePoints, checkPoints, finishPoints, pointsCap, pointsReport, pointsWorth } from './points'
+
+const limit500 = { toplimit: 500, userIntegral: 300, cfg_exchange_jifen: 100 }
+const limit200 = { toplimit: '200', userIntegral: '1000', cfg_exchange_jifen: '100' }
+
+describe('points check', () => {
+  it.each([
+    [limit500, 400, '积分不足'],
+    [limit500, 300, null],
+    [limit200, 250, '超过抵扣上限'],
+    [limit200, 200, null],
+    [limit200, 0, null],
+    [limit200, '', null],
+    [{ toplimit: '', userIntegral: 1000 }, 10, '超过抵扣上限'],
+  ])('%o with %s → %s', (info, entry, message) => {
+    const r = checkPoints(entry, info)
+    expect(r.ok).toBe(message === null)
+    if (!r.ok) expect(r.message).toBe(message)
+  })
+
+  it('caps at toplimit while the balance is not loaded yet', () => {
+    expect(pointsCap({ toplimit: 500 })).toBe(500)
+    expect(pointsCap({ toplimit: 500, userIntegral: 300 })).toBe(300)
+  })
+})
+
+describe('points worth and report', () => {
+  it.each([
+    [150, 100, '1.00'],
+    [250, 100, '2.00'],
+    [99, 100, '0.00'],
+    [150, 0, 0],
+    [150, '', 0],
+    [0, 100, 0],
+  ])('%s points at rate %s are worth %s', (entry, rate, worth) => {
+    expect(pointsWorth(entry, { toplimit: 1000, userIntegral: 1000, cfg_exchange_jifen: rate })).toBe(worth)
+  })
+
+  it('reports typed, accepted and worth; an emptied entry deducts nothing', () => {
+    expect(pointsReport('150', limit200)).toEqual({ pubneed: 150, need: 150, money: '1.00' })
+    expect(pointsReport('', limit200)).toEqual({ pubneed: '', need: 0, money: 0 })
+    expect(pointsReport(250, limit200)).toEqual({ pubneed: 250, need: 0, money: 0 })
+  })
+
+  it('never deducts a negative entry', () => {
+    expect(pointsReport('-50', limit200)).toEqual({ pubneed: 0, need: 0, money: 0 })
+  })
+
+  it('refuses on change and reports the reset', () => {
+    expect(changePoints(400, limit500)).toEqual({ message: '积分不足', report: { pubneed: 0, need: 0, money: 0 } })
+    expect(changePoints(99, limit200)).toEqual({ report: { pubneed: 99, need: 99, money: '0.00' } })
+  })
+})
+
+describe('points minimum on finish', () => {
+  it.each([
+    [99, { action: 'reset', message: '抵扣积分不可低于100积分' }],
+    [100, { action: 'keep' }],
+    [0, { action: 'empty' }],
+    ['', { action: 'empty' }],
+  ])('%s → %o', (entry, outcome) => {
+    expect(finishPoints(entry, limit200)).toEqual(outcome)
+  })
+})

@@ -1,0 +1,84 @@
+// The points rule of the discounts widget: the cap of one order, the check texts, the
+// worth in whole yuan and the minimum a deduction may use.
+import type { IntegralInfo, MoneyText } from '@/types/order'
+import { centsText, readWhole } from './money'
+
+export const POINTS_SHORT = '积分不足'
+export const POINTS_OVER_LIMIT = '超过抵扣上限'
+
+/** Points the member typed, as a whole number; null while the entry holds no number. */
+export function readPoints(entry: unknown): number | null {
+  const n = readWhole(entry)
+  // the entry takes digits only; a sign that slipped in never becomes a negative deduction
+  return n === null ? null : Math.max(0, n)
+}
+
+/** The most points this order may use: min(toplimit, balance); null when there is no limit set. */
+export function pointsCap(info: IntegralInfo): number | null {
+  const top = readWhole(info.toplimit)
+  if (top === null) return null
+  const balance = readWhole(info.userIntegral)
+  return balance === null ? top : Math.min(top, balance)
+}
+
+export type PointsCheck = { ok: true } | { ok: false; message: string }
+
+/** Whether the entry fits under the cap, and the refusal text when it does not. */
+export function checkPoints(entry: unknown, info: IntegralInfo): PointsCheck {
+  const points = readPoints(entry)
+  if (!points) return { ok: true }
+  const cap = pointsCap(info)
+  if (cap !== null && points <= cap) return { ok: true }
+  const balance = readWhole(info.userIntegral)
+  return { ok: false, message: balance !== null && points > balance ? POINTS_SHORT : POINTS_OVER_LIMIT }
+}
+
+/** Whole yuan the points are worth: 0, or "N.00". */
+export function pointsWorth(entry: unknown, info: IntegralInfo): MoneyText {
+  const cap = pointsCap(info)
+  const rate = readWhole(info.cfg_exchange_jifen)
+  if (!cap || !rate || rate < 0) return 0
+  const points = readPoints(entry)
+  if (!points) return 0
+  return centsText(Math.floor(points / rate) * 100)
+}
+
+export interface PointsReport {
+  /** the entry as a whole number, '' while it holds none */
+  pubneed: number | ''
+  /** the points accepted and sent with the order */
+  need: number
+  money: MoneyText
+}
+
+/** The three values of `integralUpdate` for an entry. */
+export function pointsReport(entry: unknown, info: IntegralInfo): PointsReport {
+  const points = readPoints(entry)
+  if (points === null) return { pubneed: '', need: 0, money: 0 }
+  const passed = checkPoints(points, info).ok
+  // a refused entry is never worth anything, so no deduction can outlive its refusal
+  return { pubneed: points, need: passed ? points : 0, money: passed ? pointsWorth(points, info) : 0 }
+}
+
+export const RESET_REPORT: PointsReport = Object.freeze({ pubneed: 0, need: 0, money: 0 }) as PointsReport
+
+export type PointsFinish =
+  | { action: 'empty' }
+  | { action: 'reset'; message: string }
+  | { action: 'keep' }
+
+/** The minimum rule, run when the member finishes the entry. */
+export function finishPoints(entry: unknown, info: IntegralInfo): PointsFinish {
+  const points = readPoints(entry)
+  if (!points) return { action: 'empty' }
+  const rate = readWhole(info.cfg_exchange_jifen)
+  if (rate && points < rate) return { action: 'reset', message: `抵扣积分不可低于${rate}积分` }
+  return { action: 'keep' }
+}
+
+/** The change rule: the check (which may refuse and reset), then the report. */
+export function changePoints(entry: unknown, info: IntegralInfo): { message?: string; report: PointsReport } {
+  const check = checkPoints(entry, info)
+  if (!check.ok) return { message: check.message, report: RESET_REPORT }
+  return { report: pointsReport(entry, info) }
+}

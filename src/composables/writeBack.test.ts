@@ -1,0 +1,98 @@
+import { describe, expect, it, vi, beforeEach } from 'vitest'
+import { createApp, defineComponent, h, reactive, ref, type ComponentPublicInstance } from 'vue'
+
+const pages: Array<{ route: string; $vm: Record<string, unknown> | null }> = []
+const back = vi.fn(async (_o?: unknown) => ({ ok: true, errMsg: '' }))
+const showHooks: Array<() => void> = []
+vi.mock('@/kit', () => ({
+  getCurrentPages: () => pages.map((p) => ({ ...p, options: {}, fullPath: p.route })),
+  navigateBack: (o: unknown) => back(o),
+  onShow: (fn: () => void) => showHooks.push(fn),
+}))
+
+import { takeFlag, useWriteBackFlags, writeBack, writeBackAndReturn } from './writeBack'
+
+/** A booking-like opener, exposing what its choosers may write, as a real screen does. */
+function mountOpener() {
+  const recomputed = vi.fn()
+  const state = {
+    discountInfo: reactive({ coupon: { num: 2, id: '', name: '', money: 0 as number | string }, red_envelope: { id: '' as string | number, money: 0 } }),
+    isUpdateMoney: ref(false),
+    tourerList: ref<Array<{ id: number }>>([]),
+  }
+  const Opener = defineComponent({
+    setup(_p, { expose }) {
+      expose(state)
+      useWriteBackFlags([{ flag: state.isUpdateMoney, act: recomputed }])
+      return () => h('div')
+    },
+  })
+  // the mounted root hands out the same exposed proxy a screen host's ref holds
+  const app = createApp(Opener)
+  const vm = app.mount(document.createElement('div')) as ComponentPublicInstance
+  return { state, recomputed, vm: vm as unknown as Record<string, unknown>, unmount: () => app.unmount() }
+}
+
+const couponWrite = (id: string, name: string, money: number | string) => ({
+  requires: 'discountInfo.coupon',
+  fields: { 'discountInfo.coupon.id': id, 'discountInfo.coupon.name': name, 'discountInfo.coupon.money': money },
+  flags: 'isUpdateMoney',
+})
+
+beforeEach(() => {
+  pages.length = 0
+  showHooks.length = 0
+  back.mockClear()
+})
+
+describe('writeBack into the opener', () => {
+  it('writes the record in place, sets the flag, and the opener acts once', () => {
+    const o = mountOpener()
+    const coupon = o.state.discountInfo.coupon
+    pages.push({ route: 'booking', $vm: o.vm }, { route: 'subPackages/coupon/select', $vm: {} })
+    expect(writeBack(couponWrite('r9', '满100减20', '20.00'))).toBe('written')
+    expect(o.state.discountInfo.coupon).toBe(coupon)
+    expect(coupon).toEqual({ num: 2, id: 'r9', name: '满100减20', money: '20.00' })
+    expect(o.state.isUpdateMoney.value).toBe(true)
+    showHooks.forEach((f) => f())
+    showHooks.forEach((f) => f())
+    expect(o.recomputed).toHaveBeenCalledTimes(1)
+    expect(o.state.isUpdateMoney.value).toBe(false)
+    o.unmount()
+  })
+
+  it('replaces an exposed list through its ref', () => {
+    const o = mountOpener()
+    pages.push({ route: 'booking', $vm: o.vm }, { route: 'subPackages/guest/select', $vm: {} })
+    writeBack({ requires: 'tourerList', fields: { tourerList: [{ id: 1 }] } })
+    writeBack({ requires: 'tourerList', fields: { tourerList: [{ id: 2 }] } })
+    expect(o.state.tourerList.value).toEqual([{ id: 2 }])
+    o.unmount()
+  })
+
+  it.each([
+    ['no screen beneath', () => [{ route: 'subPackages/coupon/select', $vm: {} }], 'no-opener'],
+    ['a screen beneath that is not mounted', () => [{ route: 'a', $vm: null }, { route: 'b', $vm: {} }], 'no-opener'],
+    ['a screen beneath without the field', () => [{ route: 'a', $vm: { isUpdateMoney: false } }, { route: 'b', $vm: {} }], 'no-field'],
+    ['a screen beneath without the flag', () => [{ route: 'a', $vm: { discountInfo: { coupon: {} } } }, { route: 'b', $vm: {} }], 'no-field'],
+  ])('writes nothing with %s', (_name, stack, result) => {
+    pages.push(...stack())
+    const before = JSON.stringify(pages)
+    expect(writeBack(couponWrite('r1', 'x', '1.00'))).toBe(result)
+    expect(JSON.stringify(pages)).toBe(before)
+  })
+
+  it('goes back only after a write unless told to go back anyway', async () => {
+    pages.push({ route: 'x', $vm: {} })
+    expect(await writeBackAndReturn(couponWrite('r1', 'x', 1))).toBe('no-opener')
+    expect(back).not.toHaveBeenCalled()
+    await writeBackAndReturn(couponWrite('r1', 'x', 1), { backOnSkip: true })
+    expect(back).toHaveBeenCalledTimes(1)
+  })
+
+  it('takeFlag clears and reports', () => {
+    const f = ref(true)
+    expect(takeFlag(f)).toBe(true)
+    expect(takeFlag(f)).toBe(false)
+  })
+})
