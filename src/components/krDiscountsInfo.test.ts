@@ -1,0 +1,80 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+
+const toast = vi.fn()
+vi.mock('@/kit', () => ({ showToast: (o: unknown) => toast(o) }))
+
+import KrDiscountsInfo from './krDiscountsInfo.vue'
+import { createDiscountInfo } from '@/booking'
+
+const stubs = { 'van-icon': true }
+const myapp = { coupon: true, redbag: true, system_integral: true }
+
+function widget(integralInfo: Record<string, number>, discountConfig = true) {
+  return mount(KrDiscountsInfo, {
+    props: { discountInfo: createDiscountInfo(), integralInfo, myapp, envelopeList: [{ id: 1, money: '5.00' }], discountConfig },
+    global: { stubs },
+  })
+}
+
+async function type(w: ReturnType<typeof widget>, text: string) {
+  const input = w.get('[data-testid=points-input]')
+  await input.setValue(text)
+  return input.element as HTMLInputElement
+}
+
+beforeEach(() => toast.mockClear())
+
+describe('krDiscountsInfo points entry', () => {
+  it.each([
+    [{ toplimit: 500, userIntegral: 300, cfg_exchange_jifen: 100 }, '400', '积分不足'],
+    [{ toplimit: 200, userIntegral: 1000, cfg_exchange_jifen: 100 }, '250', '超过抵扣上限'],
+  ])('refuses %o with %s: toast, entry emptied, reports zeros', async (info, entry, message) => {
+    const w = widget(info)
+    const input = await type(w, entry)
+    expect(toast).toHaveBeenCalledWith({ title: message, icon: 'none' })
+    expect(input.value).toBe('')
+    expect(w.emitted('integralUpdate')?.at(-1)).toEqual([0, 0, 0])
+  })
+
+  it('reports typed, accepted and worth for an entry that fits', async () => {
+    const w = widget({ toplimit: 500, userIntegral: 300, cfg_exchange_jifen: 100 })
+    await type(w, '150')
+    expect(w.emitted('integralUpdate')?.at(-1)).toEqual([150, 150, '1.00'])
+    expect(toast).not.toHaveBeenCalled()
+  })
+
+  it('refuses an entry below the minimum when the member finishes it', async () => {
+    const w = widget({ toplimit: 500, userIntegral: 300, cfg_exchange_jifen: 100 })
+    const input = await type(w, '99')
+    expect(w.emitted('integralUpdate')?.at(-1)).toEqual([99, 99, '0.00'])
+    await w.get('[data-testid=points-input]').trigger('blur')
+    expect(toast).toHaveBeenCalledWith({ title: '抵扣积分不可低于100积分', icon: 'none' })
+    expect(input.value).toBe('')
+    expect(w.emitted('integralUpdate')?.at(-1)).toEqual([0, 0, 0])
+  })
+
+  it('keeps only digits of what is typed', async () => {
+    const w = widget({ toplimit: 500, userIntegral: 300, cfg_exchange_jifen: 100 })
+    const input = await type(w, '-2a00')
+    expect(input.value).toBe('200')
+    expect(w.emitted('integralUpdate')?.at(-1)).toEqual([200, 200, '2.00'])
+  })
+})
+
+describe('krDiscountsInfo rows', () => {
+  it('asks the host to open the choosers', async () => {
+    const w = widget({ toplimit: 500 })
+    expect(w.get('[data-testid=discount-envelope]').text()).toContain('1个可用')
+    await w.get('[data-testid=discount-coupon]').trigger('click')
+    await w.get('[data-testid=discount-envelope]').trigger('click')
+    expect(w.emitted('selectCoupon')).toEqual([[]])
+    expect(w.emitted('selectEnvelope')).toEqual([[]])
+  })
+
+  it('offers nothing under a flash sale', () => {
+    const w = widget({ toplimit: 500 }, false)
+    expect(w.find('[data-testid=discount-coupon]').exists()).toBe(false)
+    expect(w.find('[data-testid=points-input]').exists()).toBe(false)
+  })
+})
