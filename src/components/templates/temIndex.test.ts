@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 
 type Fields = Record<string, unknown> & { method: string }
@@ -22,6 +22,8 @@ vi.mock('@/kit', async () => ({
 }))
 
 const { default: TemIndex } = await import('./temIndex.vue')
+// a template left mounted would still answer later storage writes
+enableAutoUnmount(afterEach)
 const { setStorageSync, removeStorageSync } = await import('@/kit')
 
 const product = (id: number, price: number | string, satisfyscore = '96') => ({ id, typeid: 2, title: `产品${id}`, litpic: '', price, satisfyscore })
@@ -90,8 +92,9 @@ describe('temIndex', () => {
     expect(methods().filter((m) => m === 'api/v2/index/hot_notes')).toHaveLength(1)
     expect(w.find('.home-search__word').text()).toBe('古城')
     expect(w.text()).toContain('推荐游记')
-    // later looks that find nothing new ask for nothing again
-    await vi.advanceTimersByTimeAsync(2000)
+    // a later write of the same switches asks for nothing again
+    setStorageSync('getApplication', { system_article: true, system_notes: true })
+    await flushPromises()
     expect(methods().filter((m) => m === 'api/v2/index/hot_raiders')).toHaveLength(1)
     w.unmount()
   })
