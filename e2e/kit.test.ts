@@ -109,6 +109,15 @@ test.describe('page stack', () => {
     expect(page.url()).toContain('/h5/e2e/harness/index.html')
   })
 
+  test('an address typed into the bar opens that screen above the current one', async ({ page }) => {
+    await open(page, 'test/tab1')
+    await page.evaluate(() => (location.hash = '#/test/deep?n=7'))
+    await expect(visible(page).getByTestId('deep-n')).toHaveText('7')
+    expect(await routes(page)).toEqual(['test/tab1', 'test/deep'])
+    await page.goBack()
+    await expect.poll(() => routes(page)).toEqual(['test/tab1'])
+  })
+
   test('a reload of a deep address rebuilds that screen', async ({ page }) => {
     await open(page, 'test/tab1')
     await kit(page, "k.navigateTo('/test/deep?n=5&title=%E6%A0%87%E9%A2%98')")

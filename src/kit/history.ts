@@ -6,6 +6,8 @@
 interface KitState { kitDepth: number }
 
 type PopHandler = (depth: number, path: string) => boolean
+/** An address the app did not write (typed, or a plain "#/…" link): true when it opened it. */
+type AddressHandler = (path: string) => boolean
 
 let pendingGo = 0
 let queue: Array<() => void> = []
@@ -42,7 +44,7 @@ export const historySync = {
     return location.hash.replace(/^#\/?/, '')
   },
 
-  start(onPop: PopHandler): void {
+  start(onPop: PopHandler, onAddress: AddressHandler): void {
     if (started) return
     started = true
     const reloaded = depthOf(history.state) !== undefined
@@ -58,6 +60,7 @@ export const historySync = {
       }
       const depth = depthOf(ev.state)
       const path = historySync.currentPath()
+      if (depth === undefined && path !== topPath && onAddress(path)) return
       if (depth !== undefined && depth >= 0 && onPop(depth, path)) {
         topDepth = depth
         topPath = path

@@ -174,7 +174,10 @@ function mirror(kind: 'push' | 'replace'): void {
 }
 
 export function navigateTo(o: NavOptions | string): Promise<NavResult> {
-  const opts = typeof o === 'string' ? { url: o } : o
+  return push(typeof o === 'string' ? { url: o } : o, 'push')
+}
+
+function push(opts: NavOptions, kind: 'push' | 'replace'): Promise<NavResult> {
   const t = target(opts.url)
   if (isTabRoute(t.route)) return Promise.resolve(fail('navigateTo', opts.url, 'can not navigateTo a tabbar page', opts))
   const entry = makeEntry(t)
@@ -183,7 +186,7 @@ export function navigateTo(o: NavOptions | string): Promise<NavResult> {
   stack.push(entry)
   showTop()
   enforceLimit()
-  mirror('push')
+  mirror(kind)
   return Promise.resolve(result(true, 'navigateTo:ok', opts))
 }
 
@@ -291,6 +294,16 @@ export function startRouter(): void {
       return true
     }
     return false
+  }, (path) => {
+    // an address typed or followed as a plain link opens like a navigation from the top
+    const { route } = splitUrl(path)
+    if (!findPage(route)) {
+      console.error(`[router] navigateTo:fail page not found: ${path}`)
+      return false
+    }
+    if (isTabRoute(route)) void switchTab('/' + path)
+    else void push({ url: '/' + path }, 'replace')
+    return true
   })
   const fromAddress = historySync.currentPath()
   const { route } = splitUrl(fromAddress)
