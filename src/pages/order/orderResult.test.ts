@@ -5,7 +5,7 @@ vi.mock('@/utils/http', async (importOriginal) => ({ ...(await importOriginal<ob
 const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/kit', async (importOriginal) => ({ ...(await importOriginal<object>()), ...feedback }))
 
-import { isPaidOrder, orderDetailUrl, orderTime, payFailUrl, readOrder, statusText } from './orderResult'
+import { isPaidOrder, orderDetailUrl, orderSummary, orderTime, payFailUrl, readOrder, statusText, type SummaryField } from './orderResult'
 
 describe('isPaidOrder', () => {
   it.each([
@@ -57,6 +57,33 @@ describe('texts', () => {
     expect(orderTime('')).toBe('')
     expect(orderTime(0)).toBe('')
     expect(orderTime(undefined)).toBe('')
+  })
+})
+
+describe('orderSummary', () => {
+  const at = new Date(2024, 5, 15, 9, 5, 7).getTime() / 1000
+  const full = {
+    ordersn: 'S1', productname: '石林风景区门票', suit_name: '成人票', usedate: '2024-06-20', dingnum: 3,
+    pay_price: '390.00', status: 1, addtime: at, paytime: at + 60,
+  }
+  const every: SummaryField[] = ['product', 'usedate', 'dingnum', 'amount', 'due', 'status', 'addtime', 'paytime']
+
+  it.each<[string, Record<string, unknown>, SummaryField[], [string, unknown][]]>([
+    ['every line of a full order, in the order asked', full, every, [
+      ['订单号', 'S1'], ['产品名称', '石林风景区门票（成人票）'], ['使用日期', '2024-06-20'], ['预订数量', 3],
+      ['订单金额', '390.00'], ['应付金额', '390.00'], ['订单状态', '待付款'],
+      ['下单时间', '2024年06月15号 09:05:07'], ['支付时间', '2024年06月15号 09:06:07'],
+    ]],
+    ['the number alone when no line is asked', full, [], [['订单号', 'S1']]],
+    ['the number even when the order has none', {}, every, [['订单号', undefined]]],
+    ['no line for a count of 0 or an unpaid time of 0', { ordersn: 'S1', dingnum: 0, paytime: 0 }, ['dingnum', 'paytime'], [['订单号', 'S1']]],
+    ['an amount of null, which is still a field the order has', { ordersn: 'S1', pay_price: null }, ['due'], [['订单号', 'S1'], ['应付金额', null]]],
+  ])('%s', (_name, order, fields, expected) => {
+    expect(orderSummary(order, fields).map((r) => [r.label, r.value])).toEqual(expected)
+  })
+
+  it('marks only the amounts as money', () => {
+    expect(orderSummary(full, every).filter((r) => r.money).map((r) => r.label)).toEqual(['订单金额', '应付金额'])
   })
 })
 

@@ -1,6 +1,7 @@
 // What the order-result screens share: reading the order, the paid test, the way to the
 // order's own detail screen and the texts they print.
-import { buildRoute, hideLoading, showLoading, showToast } from '@/kit'
+import { buildRoute, hideLoading, redirectTo, showLoading, showToast } from '@/kit'
+import type { SummaryRow } from '@/components/orderResult/types'
 import { $http, isOk } from '@/utils/http'
 import { get_date_format } from '@/utils/krUtils'
 import { getOrderDetailPage } from '@/utils/routes'
@@ -88,6 +89,46 @@ export function orderDetailUrl(order: OrderRecord): string {
     typeid: text(order.typeid),
     title: text(order.productname),
   })
+}
+
+/** The result screen gives way to the detail screen, so going back does not land on it again. */
+export function openOrderDetail(order: OrderRecord): void {
+  const url = orderDetailUrl(order)
+  if (url) void redirectTo({ url })
+}
+
+export function hasOrderId(order: OrderRecord): boolean {
+  return order.id !== undefined && order.id !== ''
+}
+
+/** The lines an order card may show besides 订单号, which it always shows. */
+export type SummaryField = 'product' | 'usedate' | 'dingnum' | 'amount' | 'due' | 'status' | 'addtime' | 'paytime'
+
+type RowOf = (order: OrderRecord) => SummaryRow | null
+
+const line = (label: string, value: unknown, money = false): SummaryRow => (money ? { label, value, money } : { label, value })
+const money = (label: string): RowOf => (o) => (o.pay_price !== undefined ? line(label, o.pay_price, true) : null)
+const time = (label: string, field: 'addtime' | 'paytime'): RowOf => (o) => {
+  const t = orderTime(o[field])
+  return t ? line(label, t) : null
+}
+
+// a line the order has nothing for is left out, as each screen did on its own
+const SUMMARY_ROWS: Readonly<Record<SummaryField, RowOf>> = {
+  product: (o) => (productTitle(o) ? line('产品名称', productTitle(o)) : null),
+  usedate: (o) => (o.usedate ? line('使用日期', o.usedate) : null),
+  dingnum: (o) => (o.dingnum ? line('预订数量', o.dingnum) : null),
+  amount: money('订单金额'),
+  due: money('应付金额'),
+  status: (o) => (statusText(o) ? line('订单状态', statusText(o)) : null),
+  addtime: time('下单时间', 'addtime'),
+  paytime: time('支付时间', 'paytime'),
+}
+
+/** The card's lines, in the order asked for. */
+export function orderSummary(order: OrderRecord, fields: readonly SummaryField[]): SummaryRow[] {
+  const rows = fields.map((f) => SUMMARY_ROWS[f](order)).filter((r): r is SummaryRow => r !== null)
+  return [line('订单号', order.ordersn), ...rows]
 }
 
 export function payFailUrl(order: OrderRecord): string {

@@ -1,0 +1,58 @@
+import { expect, test } from '@playwright/test'
+import { readdirSync, statSync } from 'node:fs'
+import { join, relative } from 'node:path'
+
+// Every built screen must survive a bad reply: a null payload, a refusal, or no answer at
+// all shows a message or an empty state, never a blank page or an uncaught error.
+
+function screens(dir: string): string[] {
+  const out: string[] = []
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name)
+    if (statSync(path).isDirectory()) out.push(...screens(path))
+    else if (name.endsWith('.vue')) out.push(relative('src', path).replace(/\.vue$/, ''))
+  }
+  return out
+}
+
+const routes = ['pages', 'platforms', 'subPackages'].flatMap((d) => screens(join('src', d)))
+
+const badReplies = {
+  'a null payload': { status: true, msg: '', data: { status: true, msg: '', data: null } },
+  'a refusal': { status: true, msg: '', data: { status: false, msg: '服务繁忙', data: null } },
+  'an outer failure': { status: false, msg: '', data: null },
+} as const
+
+for (const [kind, body] of Object.entries(badReplies)) {
+  test(`every screen survives ${kind}`, async ({ page }) => {
+    test.setTimeout(routes.length * 4000)
+    const errors: string[] = []
+    page.on('pageerror', (e) => errors.push(`${page.url()}: ${e.message}`))
+    page.on('console', (m) => m.type() === 'error' && !/Failed to load resource|^\[router\]/.test(m.text()) && errors.push(`${page.url()}: ${m.text()}`))
+    await page.route('**/api/service**', (r) => r.fulfill({ json: body }))
+    for (const route of routes) {
+      await page.goto('about:blank')
+      await page.goto(`/h5/#/${route}`)
+      const screen = page.locator('.kit-page:visible')
+      await expect(screen, route).toHaveCount(1)
+      await page.waitForTimeout(300)
+      const html = await screen.innerHTML()
+      expect(html.length, `${route} drew nothing`).toBeGreaterThan(40)
+    }
+    expect(errors).toEqual([])
+  })
+}
+
+test('every screen survives a dropped connection', async ({ page }) => {
+  test.setTimeout(routes.length * 4000)
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(`${page.url()}: ${e.message}`))
+  await page.route('**/api/service**', (r) => r.abort('connectionreset'))
+  for (const route of routes) {
+    await page.goto('about:blank')
+    await page.goto(`/h5/#/${route}`)
+    await expect(page.locator('.kit-page:visible'), route).toHaveCount(1)
+    await page.waitForTimeout(300)
+  }
+  expect(errors).toEqual([])
+})
