@@ -15,7 +15,7 @@ export {
   MAX_MOUNTED, type NavResult, type NavOptions, type KitPage, type BackOptions,
 } from './router'
 export * from './bridges'
-export { setNavigationBarTitle, stopPullDownRefresh } from './window'
+export { setNavigationBarTitle, stopPullDownRefresh, useNavigationBarTitle } from './window'
 export { default as PageStack } from './components/PageStack.vue'
 export { default as NavigationBar } from './components/NavigationBar.vue'
 export { showActionSheet, type ActionSheetOptions } from './actionSheet'
