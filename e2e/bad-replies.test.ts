@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test'
 import { readdirSync, statSync } from 'node:fs'
 import { join, relative } from 'node:path'
+import { open, screen } from './support'
 
 // Every built screen must survive a bad reply: a null payload, a refusal, or no answer at
 // all shows a message or an empty state, never a blank page or an uncaught error.
@@ -31,12 +32,9 @@ for (const [kind, body] of Object.entries(badReplies)) {
     page.on('console', (m) => m.type() === 'error' && !/Failed to load resource|^\[router\]/.test(m.text()) && errors.push(`${page.url()}: ${m.text()}`))
     await page.route('**/api/service**', (r) => r.fulfill({ json: body }))
     for (const route of routes) {
-      await page.goto('about:blank')
-      await page.goto(`/h5/#/${route}`)
-      const screen = page.locator('.kit-page:visible')
-      await expect(screen, route).toHaveCount(1)
+      await open(page, route, { fresh: true })
       await page.waitForTimeout(300)
-      const html = await screen.innerHTML()
+      const html = await screen(page).innerHTML()
       expect(html.length, `${route} drew nothing`).toBeGreaterThan(40)
     }
     expect(errors).toEqual([])
@@ -49,9 +47,7 @@ test('every screen survives a dropped connection', async ({ page }) => {
   page.on('pageerror', (e) => errors.push(`${page.url()}: ${e.message}`))
   await page.route('**/api/service**', (r) => r.abort('connectionreset'))
   for (const route of routes) {
-    await page.goto('about:blank')
-    await page.goto(`/h5/#/${route}`)
-    await expect(page.locator('.kit-page:visible'), route).toHaveCount(1)
+    await open(page, route, { fresh: true })
     await page.waitForTimeout(300)
   }
   expect(errors).toEqual([])

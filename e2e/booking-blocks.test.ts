@@ -1,40 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { loadEnv, serverSettings } from '../server/lib/env.mjs'
-
-const port = Number(process.env.E2E_PORT ?? 5180)
-const harness = `http://127.0.0.1:${port + 1}/h5/e2e/harness/index.html`
-const env = serverSettings(loadEnv(process.cwd(), 'demo'))
-const api = `http://127.0.0.1:${port}${env.apiPath}`
-
-interface Inner {
-  status: boolean | number
-  msg: string
-  data: { token: string; memberInfo: Record<string, unknown> }
-}
-
-async function signIn(page: Page): Promise<void> {
-  const res = await page.request.post(api, {
-    form: {
-      method: 'api/v2/member/login/login_by_phone', mobile: '13800138000', comefrom: 'h5', msg_code: '123456',
-      siteId: String(env.siteId), secret: String(env.secret), develop: 'true',
-    },
-  })
-  const inner = ((await res.json()) as { data: Inner }).data
-  expect(inner.status, inner.msg).toBeTruthy()
-  await page.addInitScript(([token, member]) => {
-    localStorage.setItem('token', JSON.stringify(token))
-    localStorage.setItem('userInfo', JSON.stringify(member))
-  }, [inner.data.token, inner.data.memberInfo] as const)
-}
-
-function screen(page: Page) {
-  return page.locator('.kit-page:visible')
-}
-
-async function open(page: Page, route: string): Promise<void> {
-  await page.goto(`${harness}#/${route}`)
-  await expect(screen(page)).toHaveCount(1)
-}
+import { harness, open, screen, signIn } from './support'
 
 async function json(page: Page, testid: string): Promise<Record<string, unknown>> {
   return JSON.parse((await screen(page).getByTestId(testid).textContent()) ?? '{}') as Record<string, unknown>
@@ -48,7 +13,7 @@ test.describe('discount choosers write back into their opener', () => {
   test.beforeEach(async ({ page }) => signIn(page))
 
   test('a picked coupon lands in discountInfo.coupon and its flag is consumed once', async ({ page }) => {
-    await open(page, 'test/coupon-opener?price=300')
+    await open(page, 'test/coupon-opener?price=300', { at: harness })
     await expect(screen(page).getByTestId('shows')).toHaveText('1')
     await screen(page).getByTestId('open-coupon').click()
     await expect(card(page, '酒店住宿8.5折券')).toBeVisible()
@@ -70,7 +35,7 @@ test.describe('discount choosers write back into their opener', () => {
   })
 
   test('confirming with no coupon chosen clears it; a coupon the amount does not reach is refused', async ({ page }) => {
-    await open(page, 'test/coupon-opener?price=200')
+    await open(page, 'test/coupon-opener?price=200', { at: harness })
     await screen(page).getByTestId('open-coupon').click()
     await card(page, '酒店满300减50').locator('.kr-coupon-card__main').click()
     await expect(page.locator('.van-toast')).toContainText('当前订单金额不满300')
@@ -89,7 +54,7 @@ test.describe('discount choosers write back into their opener', () => {
   })
 
   test('the envelope chooser writes the money as a number', async ({ page }) => {
-    await open(page, 'test/coupon-opener')
+    await open(page, 'test/coupon-opener', { at: harness })
     await screen(page).getByTestId('open-envelope').click()
     const envelope = screen(page).getByTestId('kr-envelope-card').filter({ hasText: '12.50' })
     await envelope.click()
@@ -105,7 +70,7 @@ test.describe('my coupons', () => {
   test.beforeEach(async ({ page }) => signIn(page))
 
   test('pages ten at a time and ends with "没有更多券了"', async ({ page }) => {
-    await open(page, 'subPackages/coupon/user')
+    await open(page, 'subPackages/coupon/user', { at: harness })
     const cards = screen(page).getByTestId('kr-coupon-card')
     await expect(cards).toHaveCount(10)
     await expect(screen(page).getByTestId('kr-load-more')).toContainText('上拉显示更多')

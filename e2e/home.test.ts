@@ -1,43 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test'
-import { loadEnv, serverSettings } from '../server/lib/env.mjs'
-
-const port = Number(process.env.E2E_PORT ?? 5180)
-const env = serverSettings(loadEnv(process.cwd(), 'demo'))
-const api = `http://127.0.0.1:${port}${env.apiPath}`
-
-/** The screen the user sees; hidden screens stay mounted but are not displayed. */
-function screen(page: Page) {
-  return page.locator('.kit-page:visible')
-}
-
-function fieldsOf(req: Request): Record<string, string> {
-  return Object.fromEntries(new URLSearchParams(req.postData() ?? ''))
-}
-
-/** Every back-end request the page sends, as decoded form fields. */
-function recordCalls(page: Page): Array<Record<string, string>> {
-  const calls: Array<Record<string, string>> = []
-  page.on('request', (req) => {
-    if (req.method() === 'POST' && req.url().startsWith(api)) calls.push(fieldsOf(req))
-  })
-  return calls
-}
-
-async function signIn(page: Page): Promise<Record<string, unknown>> {
-  const res = await page.request.post(api, {
-    form: {
-      method: 'api/v2/member/login/login_by_phone', mobile: '13800138000', comefrom: 'h5', msg_code: '123456',
-      siteId: String(env.siteId), secret: String(env.secret), develop: 'true',
-    },
-  })
-  const inner = ((await res.json()) as { data: { status: unknown; msg: string; data: { token: string; memberInfo: Record<string, unknown> } } }).data
-  expect(inner.status, inner.msg).toBeTruthy()
-  await page.addInitScript(([token, member]) => {
-    localStorage.setItem('token', JSON.stringify(token))
-    localStorage.setItem('userInfo', JSON.stringify(member))
-  }, [inner.data.token, inner.data.memberInfo] as const)
-  return inner.data.memberInfo
-}
+import { expect, test } from '@playwright/test'
+import { recordCalls, screen, signIn } from './support'
 
 test.describe('home screen', () => {
   test('a first launch shows the default template with every block, the tab bar and the site title', async ({ page }) => {
@@ -105,7 +67,7 @@ test.describe('home screen', () => {
     expect(out.clientid).toBe('')
     expect(await page.evaluate(() => localStorage.getItem('clientid'))).toBe('""')
 
-    const member = await signIn(page)
+    const { member } = await signIn(page)
     calls.length = 0
     await page.reload()
     await expect.poll(() => calls.filter((c) => c.method === 'api/v2/member/info/put_cliendid').length).toBe(1)

@@ -1,17 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
+import { harness, open as openAt, screen } from './support'
 
-const port = Number(process.env.E2E_PORT ?? 5180) + 1
-const harness = `http://127.0.0.1:${port}/h5/e2e/harness/index.html?kit`
-
-async function open(page: Page, route = 'test/tab1'): Promise<void> {
-  await page.goto(`${harness}#/${route}`)
-  await expect(visible(page)).toHaveCount(1)
-}
-
-/** The screen the user sees (hidden screens stay mounted but are not displayed). */
-function visible(page: Page) {
-  return page.locator('.kit-page:visible')
-}
+// `?kit` swaps the app's tabs for the kit's two test tabs
+const open = (page: Page, route: string) => openAt(page, route, { at: `${harness}?kit` })
 
 function kit(page: Page, script: string): Promise<unknown> {
   return page.evaluate(`(async () => { const k = window.__kit; return ${script} })()`)
@@ -24,31 +15,31 @@ async function routes(page: Page): Promise<string[]> {
 test.describe('page stack', () => {
   test('a deep address opens its screen with the registry title and decoded query', async ({ page }) => {
     await open(page, 'test/form?q=%E6%B5%B7%26x%3D1&n=2')
-    await expect(visible(page).locator('.kit-navbar__title')).toHaveText('测试:form')
+    await expect(screen(page).locator('.kit-navbar__title')).toHaveText('测试:form')
     await expect(page.getByTestId('form-options')).toHaveText(JSON.stringify({ q: '海&x=1', n: '2' }))
   })
 
   test('navigateTo then back keeps typed input and scroll position and shows again', async ({ page }) => {
     await open(page, 'test/form')
     await page.getByTestId('form-input').fill('南湖边的民宿')
-    await visible(page).locator('[data-kit-scroll]').evaluate((el) => (el.scrollTop = 600))
+    await screen(page).locator('[data-kit-scroll]').evaluate((el) => (el.scrollTop = 600))
     await expect(page.getByTestId('form-shows')).toHaveText('1')
     await kit(page, "k.navigateTo({ url: './deep?n=1' })")
-    await expect(visible(page).getByTestId('deep-n')).toHaveText('1')
-    await expect(visible(page).locator('.kit-navbar__back')).toBeVisible()
+    await expect(screen(page).getByTestId('deep-n')).toHaveText('1')
+    await expect(screen(page).locator('.kit-navbar__back')).toBeVisible()
     expect(page.url()).toContain('#/test/deep?n=1')
     await kit(page, 'k.navigateBack()')
     await expect(page.getByTestId('form-input')).toHaveValue('南湖边的民宿')
     await expect(page.getByTestId('form-shows')).toHaveText('2')
     await expect(page.getByTestId('form-hides')).toHaveText('1')
-    const top = await visible(page).locator('[data-kit-scroll]').evaluate((el) => el.scrollTop)
+    const top = await screen(page).locator('[data-kit-scroll]').evaluate((el) => el.scrollTop)
     expect(top).toBe(600)
     await expect.poll(() => page.url()).toContain('#/test/form')
   })
 
   test('reaching the bottom fires once per arrival', async ({ page }) => {
     await open(page, 'test/form')
-    const scroller = visible(page).locator('[data-kit-scroll]')
+    const scroller = screen(page).locator('[data-kit-scroll]')
     await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight))
     await expect(page.getByTestId('form-bottoms')).toHaveText('1')
     await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight - el.clientHeight - 10))
@@ -65,7 +56,7 @@ test.describe('page stack', () => {
     await kit(page, "k.navigateTo('/test/deep?n=1')")
     await kit(page, "k.redirectTo('/test/deep?n=2')")
     expect(await routes(page)).toEqual(['test/tab1', 'test/form', 'test/deep'])
-    await expect(visible(page).getByTestId('deep-n')).toHaveText('2')
+    await expect(screen(page).getByTestId('deep-n')).toHaveText('2')
     expect(await kit(page, 'window.__unloads ?? []')).toEqual([])
     await kit(page, "k.navigateTo('/test/deep?n=3')")
     await kit(page, 'k.navigateBack({ delta: 2 })')
@@ -75,7 +66,7 @@ test.describe('page stack', () => {
     expect(await routes(page)).toEqual(['test/deep'])
     expect(await kit(page, 'window.__unloads')).toEqual(['form'])
     await expect(page.locator('.kit-page')).toHaveCount(1)
-    await expect(visible(page).locator('.kit-navbar__back')).toHaveCount(0)
+    await expect(screen(page).locator('.kit-navbar__back')).toHaveCount(0)
   })
 
   test('switchTab keeps a tab alive and clears what is above it', async ({ page }) => {
@@ -112,7 +103,7 @@ test.describe('page stack', () => {
   test('an address typed into the bar opens that screen above the current one', async ({ page }) => {
     await open(page, 'test/tab1')
     await page.evaluate(() => (location.hash = '#/test/deep?n=7'))
-    await expect(visible(page).getByTestId('deep-n')).toHaveText('7')
+    await expect(screen(page).getByTestId('deep-n')).toHaveText('7')
     expect(await routes(page)).toEqual(['test/tab1', 'test/deep'])
     await page.goBack()
     await expect.poll(() => routes(page)).toEqual(['test/tab1'])
@@ -121,9 +112,9 @@ test.describe('page stack', () => {
   test('a reload of a deep address rebuilds that screen', async ({ page }) => {
     await open(page, 'test/tab1')
     await kit(page, "k.navigateTo('/test/deep?n=5&title=%E6%A0%87%E9%A2%98')")
-    await expect(visible(page).locator('.kit-navbar__title')).toHaveText('标题')
+    await expect(screen(page).locator('.kit-navbar__title')).toHaveText('标题')
     await page.reload()
-    await expect(visible(page).getByTestId('deep-n')).toHaveText('5')
+    await expect(screen(page).getByTestId('deep-n')).toHaveText('5')
     expect(await routes(page)).toEqual(['test/deep'])
   })
 
@@ -141,11 +132,11 @@ test.describe('page stack', () => {
   test('after 15 pushes at most 10 screens are mounted; going back rebuilds each from its query', async ({ page }) => {
     await open(page, 'test/tab1')
     for (let i = 1; i <= 15; i++) await kit(page, `k.navigateTo('/test/deep?n=${i}')`)
-    await expect(visible(page).getByTestId('deep-n')).toHaveText('15')
+    await expect(screen(page).getByTestId('deep-n')).toHaveText('15')
     expect(await kit(page, 'k.mountedCount()')).toBeLessThanOrEqual(10)
     for (let i = 14; i >= 1; i--) {
       await kit(page, 'k.navigateBack()')
-      await expect(visible(page).getByTestId('deep-n')).toHaveText(String(i))
+      await expect(screen(page).getByTestId('deep-n')).toHaveText(String(i))
       expect(await kit(page, 'k.mountedCount()')).toBeLessThanOrEqual(10)
     }
     // the deepest screens were unmounted on the way in and rebuilt from their query on the way out

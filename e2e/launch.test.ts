@@ -1,34 +1,24 @@
 import { expect, test, type Request } from '@playwright/test'
+import { fieldsOf, screen, signIn } from './support'
 
 function fieldNames(req: Request): string[] {
   return [...new URLSearchParams(req.postData() ?? '').keys()]
 }
 
-async function signInThroughBackEnd(page: import('@playwright/test').Page): Promise<{ token: string; memberInfo: Record<string, unknown> }> {
-  const { loadEnv, serverSettings } = await import('../server/lib/env.mjs')
-  const env = serverSettings(loadEnv(process.cwd(), 'demo'))
-  const res = await page.request.post(env.apiPath, {
-    form: { method: 'api/v2/member/login/login_by_phone', mobile: '13800138000', msg_code: '123456', siteId: String(env.siteId), secret: String(env.secret) },
-  })
-  return ((await res.json()) as { data: { data: { token: string; memberInfo: Record<string, unknown> } } }).data.data
-}
-
-const screen = (page: import('@playwright/test').Page) => page.locator('.kit-page:visible')
-
 test.describe('launch', () => {
   test('both loaders send their fields, then the appended ones in order, and write the device keys', async ({ page }) => {
     const sent = new Map<string, Request>()
     page.on('request', (req) => {
-      const method = new URLSearchParams(req.postData() ?? '').get('method')
+      const { method } = fieldsOf(req)
       if (method) sent.set(method, req)
     })
     await page.goto('/h5/#/pages/index/home')
     await expect.poll(() => sent.has('api/v2/system/app') && sent.has('api/v2/system/get_sys_configs')).toBe(true)
     expect(fieldNames(sent.get('api/v2/system/app')!)).toEqual(['method', 'mini_type', 'siteId', 'secret', 'token', 'develop'])
     expect(fieldNames(sent.get('api/v2/system/get_sys_configs')!)).toEqual(['method', 'filed', 'siteId', 'secret', 'token', 'develop'])
-    const app = new URLSearchParams(sent.get('api/v2/system/app')!.postData() ?? '')
-    expect(app.get('token')).toBe('')
-    expect(app.get('develop')).toBe('true')
+    const app = fieldsOf(sent.get('api/v2/system/app')!)
+    expect(app.token).toBe('')
+    expect(app.develop).toBe('true')
 
     const keys = [
       'getApplication', 'vaskappModelData', 'vaskappProductTypeid', 'vaskHotSearchDefault', 'vaskTongYongTypeId',
@@ -47,16 +37,12 @@ test.describe('launch', () => {
   })
 
   test('a stored member record restores the sign-in before the first screen loads', async ({ page }) => {
-    const { token, memberInfo } = await signInThroughBackEnd(page)
-    await page.addInitScript(([t, m]) => {
-      localStorage.setItem('token', JSON.stringify(t))
-      localStorage.setItem('userInfo', JSON.stringify(m))
-    }, [token, memberInfo] as const)
-    const first = page.waitForRequest((r) => (new URLSearchParams(r.postData() ?? '').get('method') ?? '').startsWith('api/v2/member/info'))
+    const { token, member } = await signIn(page)
+    const first = page.waitForRequest((r) => (fieldsOf(r).method ?? '').startsWith('api/v2/member/info'))
     await page.goto('/h5/#/pages/ucenter/index')
     // the tab asks for the member's own data at once: the store was signed in before it loaded
-    expect(new URLSearchParams((await first).postData() ?? '').get('token')).toBe(token)
-    await expect(screen(page).getByText(String(memberInfo.nickname))).toBeVisible()
+    expect(fieldsOf(await first).token).toBe(token)
+    await expect(screen(page).getByText(String(member.nickname))).toBeVisible()
     await expect(screen(page).getByText('登录/注册')).toHaveCount(0)
   })
 })

@@ -1,20 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
 import { DEMO_CAPTCHA_CODE, DEMO_MOBILE, DEMO_PASSWORD, DEMO_SMS_CODE } from '../server/lib/demo.mjs'
+import { fieldsOf, open, screen } from './support'
 
 const SIGN_IN = 'platforms/app-plus/login/phone'
 
-/** The screen the user sees (hidden screens stay mounted but are not displayed). */
-function screen(page: Page) {
-  return page.locator('.kit-page:visible')
-}
-
 function toast(page: Page) {
   return page.locator('.van-toast:visible')
-}
-
-async function open(page: Page, route: string): Promise<void> {
-  await page.goto(`/h5/#/${route}`)
-  await expect(screen(page)).toHaveCount(1)
 }
 
 async function storage(page: Page, key: string): Promise<unknown> {
@@ -124,10 +115,10 @@ test.describe('sign-in', () => {
     // resetting the shared demo member's password would end the sessions of other tests
     // running against the same back end: the last step is answered here, after checking
     // what the screen sends
-    let resetForm: URLSearchParams | null = null
+    let resetForm: Record<string, string> | null = null
     await page.route('**/api/service**', async (route) => {
-      const form = new URLSearchParams(route.request().postData() ?? '')
-      if (form.get('method') !== 'api/v2/member/find/reset_password') return route.fallback()
+      const form = fieldsOf(route.request())
+      if (form.method !== 'api/v2/member/find/reset_password') return route.fallback()
       resetForm = form
       await route.fulfill({ json: { status: true, msg: '', data: { status: true, msg: '密码重置成功', data: null, code: 200 } } })
     })
@@ -157,7 +148,7 @@ test.describe('sign-in', () => {
     await screen(page).getByPlaceholder('请再次输入新密码').fill('lumavia8')
     await screen(page).getByRole('button', { name: '确认修改' }).click()
     await expect(toast(page)).toHaveText('密码重置成功')
-    expect(Object.fromEntries(resetForm!)).toMatchObject({ user: DEMO_MOBILE, pwd: 'lumavia8', mid: '1' })
+    expect(resetForm).toMatchObject({ user: DEMO_MOBILE, pwd: 'lumavia8', mid: '1' })
 
     // back on the sign-in screen the user came from, not a second one above the others
     await expect(screen(page).getByRole('heading', { name: '账户密码登录' })).toBeVisible({ timeout: 5000 })

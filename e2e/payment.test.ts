@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { loadEnv, serverSettings } from '../server/lib/env.mjs'
+import { currentRoute, fieldsOf, hashQuery, open, origin, screen, signIn } from './support'
 
 // Orders of server/seed/payment.mjs, kept for these roads so that paying one changes
 // nothing that other screens show.
@@ -11,57 +11,8 @@ const ORDERS = {
   paid: { id: 3105, ordersn: '20250602300515' },
 }
 
-const port = Number(process.env.E2E_PORT ?? 5180)
-const env = serverSettings(loadEnv(process.cwd(), 'demo'))
-const api = `http://127.0.0.1:${port}${env.apiPath}`
-
-interface Inner {
-  status: boolean | number
-  msg: string
-  data: { token: string; memberInfo: Record<string, unknown> }
-}
-
-/** Signs the demo member in through the back end and hands the app the stored sign-in. */
-async function signIn(page: Page): Promise<void> {
-  const res = await page.request.post(api, {
-    form: {
-      method: 'api/v2/member/login/login_by_phone',
-      mobile: '13800138000',
-      comefrom: 'h5',
-      msg_code: '123456',
-      siteId: String(env.siteId),
-      secret: String(env.secret),
-      develop: 'true',
-    },
-  })
-  const inner = ((await res.json()) as { data: Inner }).data
-  expect(inner.status, inner.msg).toBeTruthy()
-  await page.addInitScript(([token, member]) => {
-    localStorage.setItem('token', JSON.stringify(token))
-    localStorage.setItem('userInfo', JSON.stringify(member))
-  }, [inner.data.token, inner.data.memberInfo] as const)
-}
-
-/** The screen the user sees; hidden screens stay mounted but are not displayed. */
-function screen(page: Page) {
-  return page.locator('.kit-page:visible')
-}
-
-async function open(page: Page, route: string): Promise<void> {
-  await page.goto(`/h5/#/${route}`)
-  await expect(screen(page)).toHaveCount(1)
-}
-
 function payButton(page: Page) {
   return screen(page).getByRole('button', { name: '立即支付' })
-}
-
-async function currentRoute(page: Page): Promise<string> {
-  return page.evaluate(() => location.hash.replace(/^#\/?/, '').split('?')[0])
-}
-
-function hashQuery(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => Object.fromEntries(new URLSearchParams(location.hash.split('?')[1] ?? '')))
 }
 
 test.describe('payment screen', () => {
@@ -144,7 +95,7 @@ test.describe('payment screen', () => {
 
   test('a summary answered with sign 24 (already paid) goes straight to the success screen', async ({ page }) => {
     const order = ORDERS.paid
-    const summary = page.waitForResponse((r) => new URLSearchParams(r.request().postData() ?? '').get('method') === 'api/v2/payment/index/index')
+    const summary = page.waitForResponse((r) => fieldsOf(r.request()).method === 'api/v2/payment/index/index')
     await open(page, `platforms/app-plus/pay/index?ordersn=${order.ordersn}`)
     const inner = ((await (await summary).json()) as { data: { status: boolean; data: { sign?: number; id?: number } } }).data
     expect(inner.status).toBe(false)
@@ -230,7 +181,7 @@ test.describe('documents and web views', () => {
   })
 
   test('the web view shows a web page in a sandboxed frame below the bar, titled from adname', async ({ page }) => {
-    const address = `http://127.0.0.1:${port}/h5/`
+    const address = `${origin}/h5/`
     await open(page, `pages/ubase/webview?path=${encodeURIComponent(address)}&adname=${encodeURIComponent('旅游攻略')}`)
     const s = screen(page)
     await expect(s.locator('.kit-navbar__title')).toHaveText('旅游攻略')

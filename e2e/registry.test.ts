@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test'
-
-const harness = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 5180) + 1}/h5/e2e/harness/index.html`
+import { harness, screen } from './support'
 
 // Screens whose title comes from data rather than the registry.
 const ownTitle = new Set(['pages/index/home', 'pages/ubase/webview'])
@@ -16,13 +15,13 @@ test('every built route opens with its registry title', async ({ page }) => {
     if (ownTitle.has(route)) continue
     await page.goto('about:blank')
     await page.goto(`${harness}#/${route}`)
-    await expect(page.locator('.kit-page:visible .kit-navbar__title').first(), route).toHaveText(title)
+    await expect(screen(page).locator('.kit-navbar__title').first(), route).toHaveText(title)
   }
 })
 
 test('the single-picture screen shows its picture at the full width', async ({ page }) => {
   await page.goto(`${harness}#/subPackages/specials/lht`)
-  const img = page.locator('.kit-page:visible img')
+  const img = screen(page).locator('img')
   await expect(img).toBeVisible()
   await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true)
   const box = await img.boundingBox()
@@ -36,7 +35,7 @@ test('the registry holds the four tabs in order and opens each as a tab', async 
   const tabs = page.locator('.kit-tabbar__item')
   await expect(tabs).toHaveText(['首页', '订单', '消息', '我的'])
   await tabs.nth(1).click()
-  await expect(page.locator('.kit-page:visible .kit-navbar__title')).toHaveText('订单列表')
+  await expect(screen(page).locator('.kit-navbar__title')).toHaveText('订单列表')
   expect(await page.evaluate(() => window.__kit.routes())).toEqual(['pages/ucenter/order1'])
   await tabs.nth(3).click()
   expect(await page.evaluate(() => window.__kit.routes())).toEqual(['pages/ucenter/index'])

@@ -1,53 +1,10 @@
-import { expect, test, type Page, type Request } from '@playwright/test'
-import { loadEnv, serverSettings } from '../server/lib/env.mjs'
-
-const port = Number(process.env.E2E_PORT ?? 5180)
-const env = serverSettings(loadEnv(process.cwd(), 'demo'))
-const api = `http://127.0.0.1:${port}${env.apiPath}`
-
-function screen(page: Page) {
-  return page.locator('.kit-page:visible')
-}
-
-function fieldsOf(req: Request): Record<string, string> {
-  return Object.fromEntries(new URLSearchParams(req.postData() ?? ''))
-}
-
-function recordCalls(page: Page): Array<Record<string, string>> {
-  const calls: Array<Record<string, string>> = []
-  page.on('request', (req) => {
-    if (req.method() === 'POST' && req.url().startsWith(api)) calls.push(fieldsOf(req))
-  })
-  return calls
-}
-
-async function signIn(page: Page): Promise<void> {
-  const res = await page.request.post(api, {
-    form: {
-      method: 'api/v2/member/login/login_by_phone', mobile: '13800138000', comefrom: 'h5', msg_code: '123456',
-      siteId: String(env.siteId), secret: String(env.secret), develop: 'true',
-    },
-  })
-  const inner = ((await res.json()) as { data: { status: unknown; msg: string; data: { token: string; memberInfo: Record<string, unknown> } } }).data
-  expect(inner.status, inner.msg).toBeTruthy()
-  await page.addInitScript(([token, member]) => {
-    localStorage.setItem('token', JSON.stringify(token))
-    localStorage.setItem('userInfo', JSON.stringify(member))
-  }, [inner.data.token, inner.data.memberInfo] as const)
-}
-
-async function open(page: Page, route: string): Promise<void> {
-  await page.goto(`/h5/#/${route}`)
-  await expect(screen(page)).toHaveAttribute('data-route', route)
-}
-
-const route = (page: Page) => page.evaluate(() => location.hash.replace(/^#\/?/, '').split('?')[0])
-const query = (page: Page) => page.evaluate(() => Object.fromEntries(new URLSearchParams(location.hash.split('?')[1] ?? '')))
+import { expect, test } from '@playwright/test'
+import { currentRoute, hashQuery, open, recordCalls, screen, signIn } from './support'
 
 test.describe('user tabs signed out', () => {
   test('the mine tab shows the zero counters, no dots, and sends gated cells to the sign-in screen', async ({ page }) => {
     const calls = recordCalls(page)
-    await open(page, 'pages/ucenter/index')
+    await open(page, 'pages/ucenter/index', { sameRoute: true })
     const mine = screen(page)
     await expect(mine.getByRole('button', { name: '登录/注册' })).toBeVisible()
     await expect(mine.locator('[data-counter="wallet"] b')).toHaveText('¥0.00')
@@ -60,19 +17,19 @@ test.describe('user tabs signed out', () => {
     expect(calls.map((c) => c.method)).not.toContain('api/v2/member/info/show')
 
     await mine.locator('[data-cell="待付款"]').click()
-    await expect.poll(() => route(page)).toBe('platforms/app-plus/login/phone')
+    await expect.poll(() => currentRoute(page)).toBe('platforms/app-plus/login/phone')
   })
 
   test('the orders and messages tabs ask to sign in and load nothing', async ({ page }) => {
     const calls = recordCalls(page)
-    await open(page, 'pages/ucenter/order1')
+    await open(page, 'pages/ucenter/order1', { sameRoute: true })
     await expect(screen(page).getByText('登录后查看您的订单')).toBeVisible()
     await page.locator('.kit-tabbar__item', { hasText: '消息' }).click()
     await expect(screen(page).getByText('登录后查看您的消息')).toBeVisible()
     expect(calls.map((c) => c.method)).not.toContain('api/v2/member/info/order')
     expect(calls.map((c) => c.method)).not.toContain('api/v2/member/message/list')
     await screen(page).getByRole('button', { name: '去登录' }).click()
-    await expect.poll(() => route(page)).toBe('platforms/app-plus/login/phone')
+    await expect.poll(() => currentRoute(page)).toBe('platforms/app-plus/login/phone')
   })
 })
 
@@ -81,7 +38,7 @@ test.describe('user tabs signed in', () => {
 
   test('the mine tab shows the member, the counters and dots, and opens the order list on its status', async ({ page }) => {
     const calls = recordCalls(page)
-    await open(page, 'pages/ucenter/index')
+    await open(page, 'pages/ucenter/index', { sameRoute: true })
     const mine = screen(page)
     await expect(mine.getByTestId('nickname')).toHaveText('云游的小周')
     await expect(mine.locator('.mine__rank')).toHaveText('黄金会员')
@@ -91,8 +48,8 @@ test.describe('user tabs signed in', () => {
     expect(calls.map((c) => c.method)).toEqual(expect.arrayContaining(['api/v2/member/info/show', 'api/v2/member/info/count', 'api/v2/distributor/get_isfenxiao']))
 
     await mine.locator('[data-cell="待付款"]').click()
-    await expect.poll(() => route(page)).toBe('pages/ucenter/order')
-    expect(await query(page)).toEqual({ current: '1' })
+    await expect.poll(() => currentRoute(page)).toBe('pages/ucenter/order')
+    expect(await hashQuery(page)).toEqual({ current: '1' })
     await expect(screen(page).locator('.van-tab--active')).toHaveText('待付款')
     await expect.poll(() => calls.find((c) => c.method === 'api/v2/member/info/order')).toMatchObject({ page: '1', page_size: '10', status: '1' })
     await expect(screen(page).locator('.order-card').first()).toContainText('待付款')
@@ -100,7 +57,7 @@ test.describe('user tabs signed in', () => {
 
   test('pull-down on the mine tab reads the member again', async ({ page }) => {
     const calls = recordCalls(page)
-    await open(page, 'pages/ucenter/index')
+    await open(page, 'pages/ucenter/index', { sameRoute: true })
     await expect(screen(page).getByTestId('nickname')).toBeVisible()
     const before = calls.filter((c) => c.method === 'api/v2/member/info/show').length
     // a finger pulling the page down from its top
@@ -118,7 +75,7 @@ test.describe('user tabs signed in', () => {
 
   test('the orders tab lists by status with the right buttons, and cancelling asks and reloads', async ({ page }) => {
     const calls = recordCalls(page)
-    await open(page, 'pages/ucenter/order1')
+    await open(page, 'pages/ucenter/order1', { sameRoute: true })
     const list = screen(page)
     await expect(list.locator('.van-tab--active')).toHaveText('全部')
     await expect(list.locator('.order-card')).toHaveCount(10)
@@ -155,7 +112,7 @@ test.describe('user tabs signed in', () => {
 
   test('the orders tab pages on reaching the bottom', async ({ page }) => {
     const calls = recordCalls(page)
-    await open(page, 'pages/ucenter/order1')
+    await open(page, 'pages/ucenter/order1', { sameRoute: true })
     const list = screen(page)
     await expect(list.locator('.order-card')).toHaveCount(10)
     await list.locator('[data-kit-scroll]').evaluate((el) => el.scrollTo(0, el.scrollHeight))
@@ -165,20 +122,20 @@ test.describe('user tabs signed in', () => {
 
   test('the messages tab marks a message read and opens what it points to', async ({ page }) => {
     const calls = recordCalls(page)
-    await open(page, 'pages/ucenter/message1')
+    await open(page, 'pages/ucenter/message1', { sameRoute: true })
     const list = screen(page)
     await expect(list.locator('.message-row')).toHaveCount(10)
     const coupon = list.locator('.message-row', { hasText: '优惠券到账' })
     await expect(coupon).toHaveClass(/is-unread/)
     await coupon.click()
-    await expect.poll(() => route(page)).toBe('pages/ucenter/order')
+    await expect.poll(() => currentRoute(page)).toBe('pages/ucenter/order')
     expect(calls.find((c) => c.method === 'api/v2/member/message/viewed')).toMatchObject({ id: '7002' })
     await page.goBack()
     await expect(screen(page).locator('.message-row', { hasText: '优惠券到账' })).not.toHaveClass(/is-unread/)
   })
 
   test('points sign-in shows the back end message, the count and the balance', async ({ page }) => {
-    await open(page, 'pages/ucenter/sign')
+    await open(page, 'pages/ucenter/sign', { sameRoute: true })
     await expect(page.locator('.van-toast')).toContainText(/签到成功|今日已签到/)
     await expect(screen(page).getByTestId('sign-number')).toHaveText(/^\d+$/)
     await expect(screen(page).getByTestId('credit')).not.toHaveText('0')
@@ -186,7 +143,7 @@ test.describe('user tabs signed in', () => {
   })
 
   test('feedback refuses an empty text and never claims to have sent one', async ({ page }) => {
-    await open(page, 'pages/ucenter/yjfk')
+    await open(page, 'pages/ucenter/yjfk', { sameRoute: true })
     const form = screen(page)
     await form.getByRole('button', { name: '提交' }).click()
     await expect(page.locator('.van-toast')).toContainText('内容必须填写')

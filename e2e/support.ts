@@ -1,0 +1,84 @@
+import { expect, type Locator, type Page, type Request } from '@playwright/test'
+import { DEMO_MOBILE, DEMO_SMS_CODE } from '../server/lib/demo.mjs'
+import { loadEnv, serverSettings } from '../server/lib/env.mjs'
+
+// Read the way the build reads them, so the tests send the site number and secret the server checks.
+const env = serverSettings(loadEnv(process.cwd(), 'demo'))
+
+/** The demo back end serving the built app; playwright.config.ts starts it on this port. */
+export const origin = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 5180)}`
+export const api = `${origin}${env.apiPath}`
+/** The kit's test screens run from source on the next port, so no build ever ships them. */
+export const harness = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 5180) + 1}/h5/e2e/harness/index.html`
+
+/** The screen the user sees; hidden screens stay mounted but are not displayed. */
+export function screen(page: Page): Locator {
+  return page.locator('.kit-page:visible')
+}
+
+export interface OpenOptions {
+  /** the page that hosts the app: the built app unless a harness address is given */
+  at?: string
+  /** leave the app first: a change of the hash alone would not load the app again */
+  fresh?: boolean
+  /** wait for the visible screen to be `route` itself, not just for one screen */
+  sameRoute?: boolean
+}
+
+/** Opens `route` by its address and waits until a screen shows. */
+export async function open(page: Page, route: string, options: OpenOptions = {}): Promise<void> {
+  if (options.fresh) await page.goto('about:blank')
+  await page.goto(`${options.at ?? '/h5/'}#/${route}`)
+  if (options.sameRoute) await expect(screen(page)).toHaveAttribute('data-route', route)
+  else await expect(screen(page), route).toHaveCount(1)
+}
+
+/** The route in the address bar, without its query. */
+export function currentRoute(page: Page): Promise<string> {
+  return page.evaluate(() => location.hash.replace(/^#\/?/, '').split('?')[0])
+}
+
+/** The query of the route in the address bar. */
+export function hashQuery(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => Object.fromEntries(new URLSearchParams(location.hash.split('?')[1] ?? '')))
+}
+
+/** The form fields of a back-end request, decoded. */
+export function fieldsOf(req: Request): Record<string, string> {
+  return Object.fromEntries(new URLSearchParams(req.postData() ?? ''))
+}
+
+/** Every back-end request the page sends from now on, as decoded form fields. */
+export function recordCalls(page: Page): Array<Record<string, string>> {
+  const calls: Array<Record<string, string>> = []
+  page.on('request', (req) => {
+    if (req.method() === 'POST' && req.url().startsWith(api)) calls.push(fieldsOf(req))
+  })
+  return calls
+}
+
+export interface SignedIn {
+  token: string
+  member: Record<string, unknown>
+}
+
+/**
+ * Signs the demo member in through the back end and stores the sign-in before any script
+ * of the app runs, as a member who signed in earlier would find it.
+ */
+export async function signIn(page: Page): Promise<SignedIn> {
+  const res = await page.request.post(api, {
+    form: {
+      method: 'api/v2/member/login/login_by_phone', mobile: DEMO_MOBILE, comefrom: 'h5', msg_code: DEMO_SMS_CODE,
+      siteId: String(env.siteId), secret: String(env.secret), develop: 'true',
+    },
+  })
+  const inner = ((await res.json()) as { data: { status: unknown; msg: string; data: { token: string; memberInfo: Record<string, unknown> } } }).data
+  expect(inner.status, inner.msg).toBeTruthy()
+  const { token, memberInfo: member } = inner.data
+  await page.addInitScript(([t, m]) => {
+    localStorage.setItem('token', JSON.stringify(t))
+    localStorage.setItem('userInfo', JSON.stringify(m))
+  }, [token, member] as const)
+  return { token, member }
+}
