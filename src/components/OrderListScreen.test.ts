@@ -86,6 +86,22 @@ describe('OrderListScreen', () => {
     expect(pending[2].fields).toEqual({ method: 'api/v2/member/info/order', page: 1, page_size: 10, status: 1 })
   })
 
+  it.each([
+    ['the screen is closed', (w: ReturnType<typeof mount>) => w.unmount()],
+    ['the member signs out', () => useAppStore().$patch({ hasLogin: false })],
+  ])('asks for nothing after a cancellation when %s within the two seconds', async (_what, meanwhile) => {
+    vi.useFakeTimers()
+    cancelOrder.mockImplementation((_sn: string, done: () => void) => { done(); return Promise.resolve(true) })
+    const w = mount(OrderListScreen)
+    await flushPromises()
+    pending[0].answer([order(3, 1)])
+    await flushPromises()
+    await w.find('.order-card__btn').trigger('click')
+    meanwhile(w)
+    await vi.advanceTimersByTimeAsync(2500)
+    expect(pending).toHaveLength(1)
+  })
+
   it('pays through the launcher with the order number and id', async () => {
     const w = mount(OrderListScreen)
     await flushPromises()
