@@ -13,9 +13,17 @@ function setting(name: keyof ImportMetaEnv, value: string | undefined): string {
   return value
 }
 
-function siteNumber(name: keyof ImportMetaEnv, value: string | undefined): number {
-  const n = Number(setting(name, value))
-  return Number.isInteger(n) ? n : 0
+/**
+ * A site number. The web profiles serve site 2 and the phone profile site 1; a deployment
+ * may name another site, but an unset or unreadable setting keeps the usual number rather
+ * than sending a site that does not exist.
+ */
+function siteNumber(name: keyof ImportMetaEnv, value: string | undefined, usual: number): number {
+  if (value === undefined || value.trim() === '') return usual
+  const n = Number(value)
+  if (Number.isInteger(n) && n > 0) return n
+  console.warn(`[config] deployment setting ${String(name)} is no site number: ${value}`)
+  return usual
 }
 
 export interface ClientProfile {
@@ -46,7 +54,7 @@ export interface AppConfig {
 
 const baseUrl = setting('VITE_BASE_URL', env.VITE_BASE_URL)
 const siteUrl = setting('VITE_SITE_URL', env.VITE_SITE_URL)
-const siteId = siteNumber('VITE_SITE_ID', env.VITE_SITE_ID)
+const siteId = siteNumber('VITE_SITE_ID', env.VITE_SITE_ID, 2)
 const secret = setting('VITE_SECRET', env.VITE_SECRET)
 
 // Only the web profile is read; the others describe the phone and mini-program clients of
@@ -63,7 +71,7 @@ export const appConfig: AppConfig = Object.freeze({
   h5: Object.freeze({ baseUrl, siteid: siteId, secret, devMode: true, cmsUrl: siteUrl }),
   plus: Object.freeze({
     baseUrl,
-    siteid: siteNumber('VITE_PLUS_SITE_ID', env.VITE_PLUS_SITE_ID),
+    siteid: siteNumber('VITE_PLUS_SITE_ID', env.VITE_PLUS_SITE_ID, 1),
     secret: setting('VITE_PLUS_SECRET', env.VITE_PLUS_SECRET),
   }),
   toutiao: siteProfile(),

@@ -156,6 +156,21 @@ describe('upload_img', () => {
     expect(hideLoading).toHaveBeenCalled()
   })
 
+  it('an empty list: nothing is sent and the overlay closes', async () => {
+    await expect(upload_img([])).resolves.toEqual([])
+    expect(fetchMock).not.toHaveBeenCalled()
+    expect(hideLoading).toHaveBeenCalledOnce()
+  })
+
+  it('a list whose last upload gets no reply still closes the overlay', async () => {
+    answer(ok({ imgurl: '/u/p1.jpg' }), new TypeError('Failed to fetch'))
+    const list = await upload_img(['p1', 'p2'])
+    await settle()
+    await settle()
+    expect(list).toEqual(['/u/p1.jpg'])
+    expect(hideLoading).toHaveBeenCalled()
+  })
+
   it('a list of three: the empty list at once, addresses in arrival order, failures add nothing', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     const release: Record<string, () => void> = {}

@@ -122,6 +122,8 @@ export async function upload_img(image: string | string[], list: string[] = []):
   }
 
   const last = image.length - 1
+  // nothing to upload: no reply would ever close the caller's overlay
+  if (last < 0) hideLoading()
   image.forEach((text, index) => {
     void uploadOne(text).then((reply) => {
       if (!reply) {

@@ -25,6 +25,7 @@ describe('get_date_format', () => {
     ['2024-03-05', 'yyyy-MM-dd hh:mm:ss', '2024-03-05 00:00:00'],
     ['2024/03/05', 'MM-dd', '03-05'],
     ['2024-03-05 18:20:00', 'hh:mm', '18:20'],
+    ['2024-03-05T18:20:00', 'yyyy-MM-dd hh:mm', '2024-03-05 18:20'],
     ['not a date', undefined, ''],
   ])('%j with %j gives %j', (input, pattern, expected) => {
     expect(get_date_format(input, pattern)).toBe(expected)
@@ -133,5 +134,18 @@ describe('bMapToQQMap', () => {
     expect(lng).toBeCloseTo(116.404 - 0.0065, 2)
     expect(lat).toBeCloseTo(39.915 - 0.006, 2)
     expect(lng).not.toBe(116.404)
+  })
+
+  it('takes texts as the back end sends them', () => {
+    expect(bMapToQQMap('116.404', '39.915')).toEqual(bMapToQQMap(116.404, 39.915))
+  })
+
+  it.each([
+    ['missing', undefined, undefined],
+    ['null', null, 39.915],
+    ['empty texts', '', ''],
+    ['unreadable', 'abc', '39.915'],
+  ])('a %s coordinate gives no point instead of throwing', (_name, lng, lat) => {
+    expect(bMapToQQMap(lng, lat)).toEqual([NaN, NaN])
   })
 })

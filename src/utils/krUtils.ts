@@ -56,8 +56,11 @@ export function toDate(input?: DateInput): Date | null {
     const n = Number(input)
     d = new Date(Math.abs(n) < SECONDS_LIMIT ? n * 1000 : n)
   } else {
-    // "YYYY-MM-DD" alone would be read as UTC midnight; with slashes it is local midnight
-    d = new Date(input.trim().replace(/-/g, '/'))
+    // "YYYY-MM-DD" alone would be read as UTC midnight; with slashes it is local midnight.
+    // A text that slashes spoil (one with a "T" between date and time) is read as given.
+    const text = input.trim()
+    d = new Date(text.replace(/-/g, '/'))
+    if (Number.isNaN(d.getTime())) d = new Date(text)
   }
   return Number.isNaN(d.getTime()) ? null : d
 }
@@ -161,7 +164,12 @@ export function throttle<This, Args extends unknown[], R>(
 }
 
 /** Converts a Baidu (BD-09) point to the GCJ-02 system the map apps take. */
-export function bMapToQQMap(lng: number | string, lat: number | string): [number, number] {
-  const [x, y] = gcoord.transform([Number(lng), Number(lat)], gcoord.BD09, gcoord.GCJ02)
+export function bMapToQQMap(lng: number | string | null | undefined, lat: number | string | null | undefined): [number, number] {
+  const missing = (v: unknown) => v === '' || v === null || v === undefined
+  const point: [number, number] = [Number(lng), Number(lat)]
+  // a shop without coordinates must not break its screen (the converter throws on them),
+  // nor be placed at the zero point that an empty text would read as
+  if (missing(lng) || missing(lat) || !point.every(Number.isFinite)) return [NaN, NaN]
+  const [x, y] = gcoord.transform(point, gcoord.BD09, gcoord.GCJ02)
   return [x, y]
 }

@@ -83,8 +83,20 @@ describe('push tap', () => {
     expect(log).toHaveBeenCalledWith('失败', 'navigateTo:fail page not found')
   })
 
+  it('a navigation that throws is logged as 失败, not left unhandled', async () => {
+    const nav = navigator()
+    nav.navigateTo.mockImplementation(() => {
+      throw new Error('router not ready')
+    })
+    handlePushClick({ type: 1, url: '/subPackages/hotels/detail?id=1' }, nav)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(log).toHaveBeenCalledWith('失败', expect.objectContaining({ message: 'router not ready' }))
+  })
+
   it.each([
     ['a url that is no screen of the app', { type: 1, url: 'https://evil.example/x' }],
+    ['a url that is no text', { type: 1, url: { route: 'subPackages/hotels/detail' } as unknown as string }],
+    ['a url that is a number', { type: 1, url: 7 as unknown as string }],
     ['an unknown route', { type: 1, url: '/pages/shop/GoodsCon/index?id=3' }],
     ['neither type 0 nor url', { type: 1 }],
     ['no type and no url', {}],
@@ -118,9 +130,22 @@ describe('onAppLaunch', () => {
     expect(useAppStore().hasLogin).toBe(false)
   })
 
-  it('logs push messages', () => {
+  it('logs push messages, also ones that JSON text cannot hold', () => {
     onAppLaunch()
     emitPush('receive', { title: '订单提醒' })
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^收到推送消息：.*订单提醒/))
+    expect(log).toHaveBeenCalledWith('收到推送消息：', { title: '订单提醒' })
+    const circular: Record<string, unknown> = { title: '循环' }
+    circular.self = circular
+    expect(() => emitPush('receive', { payload: circular })).not.toThrow()
+  })
+
+  it('a tap delivered by the push service reads a JSON payload and tries its route after 1000 ms', async () => {
+    onAppLaunch()
+    const outcome = () => log.mock.calls.filter(([line]: unknown[]) => line === '跳转成功' || line === '失败')
+    emitPush('click', { payload: JSON.stringify({ type: '2', url: '/subPackages/hotels/detail?id=3' }) })
+    await vi.advanceTimersByTimeAsync(999)
+    expect(outcome()).toEqual([])
+    await vi.advanceTimersByTimeAsync(1)
+    expect(outcome().length).toBeGreaterThan(0)
   })
 })

@@ -38,6 +38,15 @@ function report(r: NavResult): void {
   else console.log('失败', r.errMsg)
 }
 
+/** Opens after the delay and logs the outcome, also when the navigation itself throws. */
+function openLater(open: () => Promise<NavResult>): void {
+  setTimeout(() => {
+    Promise.resolve()
+      .then(open)
+      .then(report, (err: unknown) => console.log('失败', err))
+  }, PUSH_DELAY)
+}
+
 /**
  * A tap on a push notification: a content push opens the home tab, otherwise a `url` that
  * names a screen of this app opens it; both after a second, so the app can come to the front.
@@ -45,18 +54,18 @@ function report(r: NavResult): void {
 export function handlePushClick(payload: PushClickPayload, nav: PushNavigator = kitNavigator): void {
   const { type, url } = payload
   if (type === 0 || type === '0' || type === '') {
-    setTimeout(() => void nav.switchTab(PUSH_HOME_ROUTE).then(report), PUSH_DELAY)
+    openLater(() => nav.switchTab(PUSH_HOME_ROUTE))
     return
   }
-  if (!url) return
+  // the payload comes from outside the app: anything but a route text is ignored
+  if (typeof url !== 'string' || !url) return
   const { route } = splitUrl(url)
   // only screens of this app: a push must not be able to send the app elsewhere
   if (!findPage(route)) {
     console.warn('[push] no screen for', url)
     return
   }
-  const open = isTabRoute(route) ? () => nav.switchTab(`/${route}`) : () => nav.navigateTo(url)
-  setTimeout(() => void open().then(report), PUSH_DELAY)
+  openLater(isTabRoute(route) ? () => nav.switchTab(`/${route}`) : () => nav.navigateTo(url))
 }
 
 function restoreSignIn(): void {
@@ -80,7 +89,8 @@ function startLoader(name: string, run: () => Promise<void>): void {
 /** Runs the launch steps; call once from the root component while Pinia is installed. */
 export function onAppLaunch(): void {
   bridges.push.onMessage((msg: PushMessage) => {
-    console.log('收到推送消息：' + JSON.stringify(msg))
+    // handed over as it is: a shell's message need not survive JSON.stringify
+    console.log('收到推送消息：', msg)
   })
   bridges.push.onClick((msg: PushMessage) => handlePushClick(readPushPayload(msg.payload)))
   startLoader('getApp', getApp)

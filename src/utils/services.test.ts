@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- each case mounts a small host of its own */
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
@@ -5,6 +6,8 @@ import { createPinia } from 'pinia'
 import { services } from './services'
 import { $http } from './http'
 import { toPath } from './routes'
+import { getApp } from './loaders'
+import { optionsManager } from './krUtils'
 
 describe('services plugin', () => {
   it('gives every component the price sign and the shared services', async () => {
@@ -17,6 +20,16 @@ describe('services plugin', () => {
     expect(vm.$store.hasLogin).toBe(false)
     vm.$store.login({ mid: 1 })
     expect(vm.$store.hasLogin).toBe(true)
-    await expect((vm.$login as () => Promise<never>)()).rejects.toThrow('当前环境不支持小程序登录')
+    expect(vm.$getApp).toBe(getApp)
+    expect(vm.$optionsManager).toBe(optionsManager)
+    for (const adapter of ['$login', '$loginToutiao']) {
+      await expect((vm[adapter] as () => Promise<never>)()).rejects.toThrow('当前环境不支持小程序登录')
+    }
+  })
+
+  it('the mixin adds the price sign and no other data field', () => {
+    const Own = defineComponent({ data: () => ({ total: '12.00' }), render: () => h('i') })
+    const vm = mount(Own, { global: { plugins: [services, createPinia()] } }).vm as unknown as { $data: Record<string, unknown> }
+    expect(vm.$data).toEqual({ total: '12.00', globalExchangeRate: '￥' })
   })
 })
