@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { DEMO_CAPTCHA_CODE, DEMO_MOBILE, DEMO_PASSWORD, DEMO_SMS_CODE } from '../server/lib/demo.mjs'
-import { fieldsOf, open, screen } from './support'
+import { fieldsOf, open, recordCalls, screen } from './support'
 
 const SIGN_IN = 'platforms/app-plus/login/phone'
 
@@ -66,6 +66,30 @@ test.describe('sign-in', () => {
     expect(page.url()).toContain(`#/${SIGN_IN}`)
     await expect.poll(() => page.url(), { timeout: 5000 }).toContain('#/pages/index/home')
     expect(Date.now() - at).toBeGreaterThanOrEqual(1400)
+  })
+
+  test('the button follows the shown mode\'s fields, and a malformed mobile number sends nothing', async ({ page }) => {
+    await open(page, SIGN_IN)
+    const login = screen(page).getByRole('button', { name: '登录', exact: true })
+    await screen(page).getByPlaceholder('邮箱/手机号码').fill(DEMO_MOBILE)
+    await expect(login).toBeDisabled()
+    await screen(page).getByPlaceholder('密码').fill('x')
+    await expect(login).toBeEnabled()
+    await screen(page).getByPlaceholder('密码').fill('')
+    await expect(login).toBeDisabled()
+
+    // switching empties the other mode's fields, so the button starts off again
+    await smsMode(page)
+    await expect(login).toBeDisabled()
+    const calls = recordCalls(page)
+    await screen(page).getByPlaceholder('请输入手机号码').fill('12345678901')
+    await screen(page).getByText('获取动态密码').click()
+    await expect(toast(page)).toHaveText('手机号码格式有误!')
+    await expect(screen(page).getByText('获取动态密码')).toBeVisible()
+    await screen(page).getByPlaceholder('请输入验证码').fill('123456')
+    await login.click()
+    await expect(toast(page)).toHaveText('手机号码格式有误!')
+    expect(calls.map((c) => c.method)).toEqual([])
   })
 
   test('the send control counts down the resend wait', async ({ page }) => {

@@ -196,6 +196,13 @@ test.describe('documents and web views', () => {
     expect(Math.round(box!.width)).toBe(390)
   })
 
+  test('a web view opened without adname has an empty title', async ({ page }) => {
+    await open(page, `pages/ubase/webview?path=${encodeURIComponent(`${origin}/h5/`)}`)
+    const s = screen(page)
+    await expect(s.locator('iframe.web-frame')).toHaveAttribute('src', `${origin}/h5/`)
+    await expect(s.locator('.kit-navbar__title')).toHaveText('')
+  })
+
   test('the fixed web view opens the line page of the web edition', async ({ page }) => {
     await open(page, 'pages/webview/index')
     const s = screen(page)

@@ -13,7 +13,9 @@ const http = vi.hoisted(() => ({ $http: vi.fn() }))
 vi.mock('@/kit', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/kit')>()), ...kit }))
 vi.mock('@/utils/http', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/utils/http')>()), ...http }))
 
-import { cancelOrder, cancelRefund, commentOrder, consumptionConfirm, createOrderAfter, refundInfo, refundOrder } from './orderActions'
+import {
+  cancelOrder, cancelRefund, commentOrder, consumptionConfirm, createOrderAfter, refundInfo, refundOrder, type CreatedOrderRecord,
+} from './orderActions'
 import { startOrderPay } from './payLauncher'
 
 const redirects = (): string[] => kit.redirectTo.mock.calls.map((c: unknown[]) => (c[0] as { url: string }).url)
@@ -32,8 +34,12 @@ describe('createOrderAfter', () => {
     ['to be paid, status as text', { id: 15, ordersn: 'A1', status: '1', typeid: 2 }, '/platforms/app-plus/pay/index?ordersn=A1'],
     ['paid already', { id: 15, ordersn: 'A1', status: 2, typeid: 2 }, '/subPackages/hotels/orderDetail?orderid=15&ordersn=A1'],
     ['closed', { id: 15, ordersn: 'A1', status: 3, typeid: 2 }, '/subPackages/hotels/orderDetail?orderid=15&ordersn=A1'],
+    ['a status of " 0 " as text', { id: 15, ordersn: 'A1', status: ' 0 ', typeid: 2 }, '/pages/order/confirmorder?orderid=15&ordersn=A1'],
+    // only an empty text counts as 0: a reply without a status is no order to confirm
+    ['no status at all', { id: 15, ordersn: 'A1', typeid: 2 }, '/subPackages/hotels/orderDetail?orderid=15&ordersn=A1'],
+    ['a null status', { id: 15, ordersn: 'A1', status: null, typeid: 2 }, '/subPackages/hotels/orderDetail?orderid=15&ordersn=A1'],
   ])('%s', async (_name, order, route) => {
-    await createOrderAfter(order)
+    await createOrderAfter(order as CreatedOrderRecord)
     expect(redirects()).toEqual([route])
     expect(kit.navigateTo).not.toHaveBeenCalled()
   })
@@ -151,6 +157,7 @@ describe('opening actions', () => {
     ['review', () => commentOrder({ typeid: 1, orderid: 15, pid: 5, title: '三亚 5日&游' }), '/subPackages/comment/add?typeid=1&orderid=15&pid=5&title=%E4%B8%89%E4%BA%9A%205%E6%97%A5%26%E6%B8%B8'],
     ['refund detail', () => refundInfo({ order_id: 15, status: 6 }), '/subPackages/refund/detail?order_id=15&status=6'],
     ['refund request', () => refundOrder({ order_id: 15 }), '/subPackages/refund/apply?order_id=15'],
+    ['a structured value travels as JSON text', () => refundOrder({ order_id: 15, from: { page: 'list' } }), '/subPackages/refund/apply?order_id=15&from=%7B%22page%22%3A%22list%22%7D'],
   ])('%s', async (_name, open, url) => {
     await open()
     expect(kit.navigateTo).toHaveBeenCalledWith({ url })

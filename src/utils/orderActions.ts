@@ -3,7 +3,8 @@
 // and refund screens.
 import { buildRoute, hideLoading, navigateTo, redirectTo, showLoading, showModal, showToast, type NavResult } from '@/kit'
 import { $http, isOk } from '@/utils/http'
-import { getOrderDetailPage, typeNumber, type RouteParams } from '@/utils/routes'
+import { krUrlComponent, type RouteQueryValue } from '@/utils/krUtils'
+import { getOrderDetailPage } from '@/utils/routes'
 import { startOrderPay } from '@/utils/payLauncher'
 
 /** The reply data of the order-creating operations. */
@@ -19,6 +20,17 @@ export interface CreatedOrderRecord {
 const CONFIRM_COLOR = '#333333'
 const RESULT_TOAST_MS = 2000
 
+/**
+ * The created order's status as a number: "1" equals 1 and an empty text counts as 0, but a
+ * missing status is no status at all, so such an order takes the order-detail way.
+ */
+function createdStatus(status: unknown): number {
+  if (typeof status === 'number') return status
+  if (typeof status !== 'string') return NaN
+  const text = status.trim()
+  return text === '' ? 0 : Number(text)
+}
+
 function redirectToOrderDetail(order: CreatedOrderRecord): Promise<NavResult> | undefined {
   const route = getOrderDetailPage(order.typeid, { orderid: order.id, ordersn: order.ordersn })
   // an empty route means the type is not open here: the toast is shown, the user stays
@@ -27,7 +39,7 @@ function redirectToOrderDetail(order: CreatedOrderRecord): Promise<NavResult> | 
 
 /** Routes a created order; the booking screen is replaced, never stacked. */
 export async function createOrderAfter(order: CreatedOrderRecord): Promise<void> {
-  const status = typeNumber(order.status)
+  const status = createdStatus(order.status)
   if (status === 0) {
     await redirectTo({ url: buildRoute('/pages/order/confirmorder', { orderid: order.id, ordersn: order.ordersn }) })
     return
@@ -76,19 +88,22 @@ export async function cancelRefund(ordersn: string, done?: () => void): Promise<
   return submitOrderChange('api/v2/refund/order_refund_back', ordersn, done)
 }
 
+/** The caller's record, in its order; a structured value travels as JSON text. */
+export type OrderScreenQuery = Record<string, RouteQueryValue>
+
 /** Opens the review form: callers pass `typeid`, `orderid`, `pid` and `title`. */
-export function commentOrder(params: RouteParams): Promise<NavResult> {
-  return navigateTo({ url: buildRoute('/subPackages/comment/add?', params) })
+export function commentOrder(params: OrderScreenQuery): Promise<NavResult> {
+  return navigateTo({ url: krUrlComponent('/subPackages/comment/add?', params) })
 }
 
 /** Opens the refund detail: callers pass `order_id` and `status`. */
-export function refundInfo(params: RouteParams): Promise<NavResult> {
-  return navigateTo({ url: buildRoute('/subPackages/refund/detail?', params) })
+export function refundInfo(params: OrderScreenQuery): Promise<NavResult> {
+  return navigateTo({ url: krUrlComponent('/subPackages/refund/detail?', params) })
 }
 
 /** Opens the refund request: callers pass `order_id`. */
-export function refundOrder(params: RouteParams): Promise<NavResult> {
-  return navigateTo({ url: buildRoute('/subPackages/refund/apply?', params) })
+export function refundOrder(params: OrderScreenQuery): Promise<NavResult> {
+  return navigateTo({ url: krUrlComponent('/subPackages/refund/apply?', params) })
 }
 
 export interface ConsumptionConfirmOptions {

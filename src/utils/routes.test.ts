@@ -193,6 +193,14 @@ describe('downloadFile', () => {
     expect(toasts()).toEqual(['文件下载成功,打开中', '不支持打开该类型的文件'])
   })
 
+  it('lets go of the error page that a refused download read in', async () => {
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {})
+    kit.downloadFile.mockResolvedValue({ ...ok, statusCode: 500, tempFilePath: 'blob:err-1' })
+    await downloadFile('a.pdf')
+    expect(revoke).toHaveBeenCalledWith('blob:err-1')
+    revoke.mockRestore()
+  })
+
   it.each([
     ['a reply other than 200', () => kit.downloadFile.mockResolvedValue({ ...ok, statusCode: 404 }), '文件下载失败'],
     ['no reply at all', () => kit.downloadFile.mockRejectedValue(new Error('offline')), '文件为空，下载失败'],

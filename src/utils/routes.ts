@@ -258,6 +258,8 @@ export async function downloadFile(path: string, ext = ''): Promise<void> {
   }
   hideLoading()
   if (result.statusCode !== 200) {
+    // the error page was read into an object address too; nothing will ever open it
+    if (result.tempFilePath) URL.revokeObjectURL(result.tempFilePath)
     showToast({ title: '文件下载失败', icon: 'none' })
     return
   }

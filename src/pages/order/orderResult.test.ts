@@ -2,10 +2,30 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const http = vi.hoisted(() => ({ $http: vi.fn() }))
 vi.mock('@/utils/http', async (importOriginal) => ({ ...(await importOriginal<object>()), $http: http.$http }))
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
+const feedback = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), redirectTo: vi.fn() }))
 vi.mock('@/kit', async (importOriginal) => ({ ...(await importOriginal<object>()), ...feedback }))
 
-import { isPaidOrder, orderDetailUrl, orderSummary, orderTime, payFailUrl, readOrder, statusText, type SummaryField } from './orderResult'
+import {
+  createOrderReader,
+  hasOrderId,
+  isPaidOrder,
+  loadPaidOrder,
+  orderDetailUrl,
+  orderSummary,
+  orderTime,
+  payFailUrl,
+  readOrder,
+  statusText,
+  type SummaryField,
+} from './orderResult'
+
+function deferred<T>() {
+  let resolve!: (v: T) => void
+  const promise = new Promise<T>((res) => {
+    resolve = res
+  })
+  return { promise, resolve }
+}
 
 describe('isPaidOrder', () => {
   it.each([
@@ -33,6 +53,17 @@ describe('routes from an order', () => {
 
   it('has no detail route before the order is loaded', () => {
     expect(orderDetailUrl({ typeid: 2 })).toBe('')
+  })
+
+  it.each([
+    [{}, false],
+    [{ id: '' }, false],
+    [{ id: null }, false],
+    [{ id: ' ' }, false],
+    [{ id: 31 }, true],
+    [{ id: '31' }, true],
+  ])('an order %j counts as loaded: %s', (order, loaded) => {
+    expect(hasOrderId(order as never)).toBe(loaded)
   })
 
   it('sends an unpaid order to the failure screen with its number and id', () => {
@@ -108,5 +139,124 @@ describe('readOrder', () => {
     await expect(readOrder('31')).resolves.toBeUndefined()
     expect(feedback.hideLoading).toHaveBeenCalled()
     expect(feedback.showToast).toHaveBeenCalledTimes(toasts)
+  })
+})
+
+describe('an order read after the screen is left', () => {
+  beforeEach(() => {
+    vi.clearAllMocks()
+  })
+
+  it('closes its overlay on leaving and drops the late reply, its message and its overlay close', async () => {
+    const late = deferred<unknown>()
+    http.$http.mockReturnValue(late.promise)
+    const reader = createOrderReader()
+    const reading = reader.read('31')
+    reader.leave()
+    expect(feedback.hideLoading).toHaveBeenCalledTimes(1)
+    late.resolve({ status: false, msg: '订单不存在', data: null })
+    await expect(reading).resolves.toBeUndefined()
+    expect(feedback.hideLoading).toHaveBeenCalledTimes(1)
+    expect(feedback.showToast).not.toHaveBeenCalled()
+  })
+
+  it('leaves the overlay alone when nothing was being read', () => {
+    createOrderReader().leave()
+    expect(feedback.hideLoading).not.toHaveBeenCalled()
+  })
+})
+
+describe('loadPaidOrder', () => {
+  const paid = { id: 31, ordersn: 'S1', status: 2, ispay: 1 }
+  const offer = { id: 7031, title: '下单有礼' }
+
+  function view() {
+    return { order: vi.fn(), paid: vi.fn(), failed: vi.fn(), envelope: vi.fn() }
+  }
+
+  function replies(order: unknown, envelope: unknown = { status: true, msg: '', data: { envelopeShow: offer } }) {
+    http.$http.mockImplementation(async (p: { method: string }) => (p.method === 'api/v2/order/get_detail' ? order : envelope))
+  }
+
+  beforeEach(() => {
+    vi.clearAllMocks()
+  })
+
+  it('keeps a paid order and loads its envelope offer by order_sn when red envelopes are installed', async () => {
+    replies({ status: true, msg: '', data: paid })
+    const v = view()
+    await loadPaidOrder(createOrderReader(), '31', true, v)
+    expect(http.$http.mock.calls.map((c) => c[0])).toEqual([
+      { method: 'api/v2/order/get_detail', id: '31' },
+      { method: 'api/v2/envelope/get_order_envelope_info', order_sn: 'S1' },
+    ])
+    expect(v.order).toHaveBeenCalledWith(paid)
+    expect(v.paid).toHaveBeenCalled()
+    expect(v.envelope).toHaveBeenCalledWith(offer)
+    expect(feedback.redirectTo).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['red envelopes are not installed', false, undefined],
+    ['the offer request is refused', true, { status: false, msg: '暂无红包', data: { envelopeShow: offer } }],
+    ['the reply has no offer', true, { status: true, msg: '', data: { envelopeShow: '' } }],
+  ])('shows a paid order without an offer when %s', async (_name, redbag, envelope) => {
+    replies({ status: true, msg: '', data: paid }, envelope)
+    const v = view()
+    await loadPaidOrder(createOrderReader(), '31', redbag, v)
+    expect(v.paid).toHaveBeenCalled()
+    expect(v.envelope).not.toHaveBeenCalled()
+    if (!redbag) expect(http.$http).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    [{ status: 0, ispay: 0 }],
+    [{ status: 1, ispay: 1 }],
+    [{ status: '1' }],
+  ])('redirects an order that is not paid (%j) to the failure screen with its number and id', async (state) => {
+    replies({ status: true, msg: '', data: { id: 31, ordersn: 'S1', ...state } })
+    const v = view()
+    await loadPaidOrder(createOrderReader(), '31', true, v)
+    expect(feedback.redirectTo).toHaveBeenCalledWith({ url: '/pages/order/payfail?ordersn=S1&orderid=31' })
+    expect(v.paid).not.toHaveBeenCalled()
+    expect(http.$http).toHaveBeenCalledTimes(1)
+  })
+
+  it('says nothing was found when the read is refused', async () => {
+    replies({ status: false, msg: '订单不存在', data: null })
+    const v = view()
+    await loadPaidOrder(createOrderReader(), '31', true, v)
+    expect(v.failed).toHaveBeenCalled()
+    expect(feedback.showToast).toHaveBeenCalledWith({ title: '订单不存在', icon: 'none' })
+    expect(feedback.redirectTo).not.toHaveBeenCalled()
+  })
+
+  it('does not redirect the screen on top when an unpaid order is read after leaving', async () => {
+    const late = deferred<unknown>()
+    http.$http.mockReturnValue(late.promise)
+    const reader = createOrderReader()
+    const v = view()
+    const loading = loadPaidOrder(reader, '31', true, v)
+    reader.leave()
+    late.resolve({ status: true, msg: '', data: { id: 31, ordersn: 'S1', status: 1 } })
+    await loading
+    expect(feedback.redirectTo).not.toHaveBeenCalled()
+    expect(v.order).not.toHaveBeenCalled()
+    expect(v.failed).not.toHaveBeenCalled()
+  })
+
+  it('drops an envelope offer that arrives after leaving', async () => {
+    const late = deferred<unknown>()
+    http.$http.mockImplementation((p: { method: string }) =>
+      p.method === 'api/v2/order/get_detail' ? Promise.resolve({ status: true, msg: '', data: paid }) : late.promise,
+    )
+    const reader = createOrderReader()
+    const v = view()
+    const loading = loadPaidOrder(reader, '31', true, v)
+    await vi.waitFor(() => expect(http.$http).toHaveBeenCalledTimes(2))
+    reader.leave()
+    late.resolve({ status: true, msg: '', data: { envelopeShow: offer } })
+    await loading
+    expect(v.envelope).not.toHaveBeenCalled()
   })
 })

@@ -98,7 +98,7 @@ export function openOrderDetail(order: OrderRecord): void {
 }
 
 export function hasOrderId(order: OrderRecord): boolean {
-  return order.id !== undefined && order.id !== ''
+  return !isBlank(order.id)
 }
 
 /** The lines an order card may show besides 订单号, which it always shows. */
@@ -139,15 +139,96 @@ function text(v: unknown): string {
   return v === null || v === undefined ? '' : String(v)
 }
 
-/** Reads the order under the loading overlay; a refusal shows its message. */
-export async function readOrder(id: string): Promise<OrderRecord | undefined> {
-  showLoading({ title: '加载中...', mask: true })
-  const reply = await $http<OrderRecord>({ method: 'api/v2/order/get_detail', id })
-  hideLoading()
-  if (!reply) return undefined
-  if (!isOk(reply.status)) {
-    if (reply.msg) showToast({ title: String(reply.msg), icon: 'none' })
-    return undefined
+/** The order's red-envelope offer; the screen reads its `id`. */
+export interface EnvelopeOffer {
+  id?: string | number
+  [field: string]: unknown
+}
+
+/**
+ * A result screen's reads. The kit's overlay and redirect act on whatever screen is on top,
+ * so once this screen is left a late reply is dropped and the overlay it raised is closed
+ * at once rather than under the next screen.
+ */
+export interface OrderReader {
+  /** The order, or undefined (refused, with its message; no reply; or the screen is gone). */
+  read(id: string): Promise<OrderRecord | undefined>
+  /** The order's envelope offer, or null when there is none to show. */
+  envelope(ordersn: string): Promise<EnvelopeOffer | null>
+  leave(): void
+  readonly left: boolean
+}
+
+export function createOrderReader(): OrderReader {
+  let left = false
+  let pending = 0
+
+  return {
+    get left() {
+      return left
+    },
+
+    async read(id) {
+      pending++
+      showLoading({ title: '加载中...', mask: true })
+      const reply = await $http<OrderRecord>({ method: 'api/v2/order/get_detail', id })
+      pending--
+      if (left) return undefined
+      if (pending === 0) hideLoading()
+      if (!reply) return undefined
+      if (!isOk(reply.status)) {
+        if (reply.msg) showToast({ title: String(reply.msg), icon: 'none' })
+        return undefined
+      }
+      return reply.data && typeof reply.data === 'object' ? reply.data : undefined
+    },
+
+    async envelope(ordersn) {
+      const reply = await $http<{ envelopeShow?: EnvelopeOffer }>({ method: 'api/v2/envelope/get_order_envelope_info', order_sn: ordersn })
+      if (left || !reply || !isOk(reply.status)) return null
+      const offer = reply.data?.envelopeShow
+      return offer && typeof offer === 'object' ? offer : null
+    },
+
+    leave() {
+      if (!left && pending > 0) hideLoading()
+      left = true
+    },
   }
-  return reply.data && typeof reply.data === 'object' ? reply.data : undefined
+}
+
+/** Reads the order under the loading overlay; a refusal shows its message. */
+export function readOrder(id: string): Promise<OrderRecord | undefined> {
+  return createOrderReader().read(id)
+}
+
+/** What the success screen learns, step by step. */
+export interface PaidOrderView {
+  order(order: OrderRecord): void
+  paid(): void
+  /** no order to show: refused, no reply */
+  failed(): void
+  envelope(offer: EnvelopeOffer): void
+}
+
+/**
+ * The success screen does not take the provider's word for it: the order is read again and
+ * only one the back end holds as paid stays here; any other goes to the failure screen.
+ */
+export async function loadPaidOrder(reader: OrderReader, id: string, redbag: boolean, view: PaidOrderView): Promise<void> {
+  const order = await reader.read(id)
+  if (reader.left) return
+  if (!order) {
+    view.failed()
+    return
+  }
+  view.order(order)
+  if (!isPaidOrder(order)) {
+    void redirectTo({ url: payFailUrl(order) })
+    return
+  }
+  view.paid()
+  if (!redbag) return
+  const offer = await reader.envelope(text(order.ordersn))
+  if (offer && !reader.left) view.envelope(offer)
 }

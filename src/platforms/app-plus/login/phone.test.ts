@@ -156,7 +156,8 @@ describe('sign-in screen', () => {
     expect(send()).toBeUndefined()
   })
 
-  it('shows other ways only when switched on, Apple only from iOS 13, and says why Apple fails here', async () => {
+  it('shows other ways only when switched on, Apple only from iOS 13, and ends a failed Apple sign-in quietly', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     localStorage.setItem('wechat', JSON.stringify('true'))
     setSystemInfo({ platform: 'ios', system: '12.5' })
     let w = mountScreen()
@@ -169,8 +170,10 @@ describe('sign-in screen', () => {
     await flushPromises()
     await w.get('button[aria-label="通过Apple登录"]').trigger('click')
     await flushPromises()
-    expect(toasts()).toEqual(['当前环境不支持Apple登录'])
+    expect(toasts()).toEqual([])
+    expect(warn).toHaveBeenCalledOnce()
     expect(methods()).not.toContain('api/v2/member/login/login_by_phone')
+    warn.mockRestore()
     localStorage.removeItem('wechat')
     w.unmount()
     w = mountScreen()

@@ -37,13 +37,30 @@ describe('after sign-in', () => {
   })
 
   it.each([
-    ['a refusal shows its message', { status: false, msg: '验证码错误', data: null }, '验证码错误'],
-    ['an accepted reply without a token is no sign-in', { status: true, msg: '登录成功', data: { memberInfo: { mid: 1 } } }, '登录失败，请稍后重试'],
-  ])('%s', (_name, reply, text) => {
+    ['a refusal shows its message', { status: false, msg: '验证码错误', data: null }, ['验证码错误']],
+    ['a refusal without words shows nothing of its own', { status: 0, msg: '', data: null }, []],
+    ['a refusal with data is still no sign-in', { status: false, msg: '账号已冻结', data: { token: 't', memberInfo: { mid: 1 } } }, ['账号已冻结']],
+    ['an accepted reply without a token is no sign-in', { status: true, msg: '登录成功', data: { memberInfo: { mid: 1 } } }, ['登录失败，请稍后重试']],
+    ['an accepted reply without a member record is no sign-in', { status: 1, msg: '登录成功', data: { token: 't' } }, ['登录失败，请稍后重试']],
+  ])('%s', (_name, reply, shown) => {
     expect(completeSignIn(reply, { route: PHONE, delay: 1500 })).toBe(false)
     expect(getStorageSync('token')).toBe('')
     expect(useAppStore().hasLogin).toBe(false)
-    expect(kit.showToast).toHaveBeenCalledWith({ title: text, icon: 'none' })
+    expect(kit.showToast.mock.calls.map((c) => (c[0] as { title: string }).title)).toEqual(shown)
+  })
+
+  it.each([
+    ['the back end\'s own words', '欢迎回来', ['欢迎回来']],
+    ['nothing when it has none', '', []],
+  ])('an accepted sign-in shows %s', (_name, msg, shown) => {
+    vi.useFakeTimers()
+    stack('pages/ucenter/index', PHONE)
+    expect(completeSignIn({ status: true, msg, data: { token: 't', memberInfo: { mid: 1 } } }, { route: PHONE, delay: 1500 })).toBe(true)
+    expect(getStorageSync('token')).toBe('t')
+    expect(getStorageSync('userInfo')).toEqual({ mid: 1 })
+    expect(useAppStore().hasLogin).toBe(true)
+    expect(kit.showToast.mock.calls.map((c) => (c[0] as { title: string }).title)).toEqual(shown)
+    vi.useRealTimers()
   })
 
   it('uses a fixed text where the way asks for one', () => {

@@ -41,15 +41,20 @@ export function leaveSignIn(route: string): void {
  */
 export function completeSignIn(reply: ApiReply<SignInData | null>, o: SignInOptions): boolean {
   const data = reply.data
-  const msg = reply.msg ? String(reply.msg) : ''
-  if (!isOk(reply.status) || !data || !data.token || !data.memberInfo || typeof data.memberInfo !== 'object') {
-    toast(msg && !isOk(reply.status) ? msg : SIGN_IN_FAILED)
+  const msg = reply.msg === undefined || reply.msg === null ? '' : String(reply.msg)
+  // the back end's own words either way; a refusal without words shows nothing
+  if (!isOk(reply.status)) {
+    toast(msg)
+    return false
+  }
+  if (!data || !data.token || !data.memberInfo || typeof data.memberInfo !== 'object') {
+    toast(SIGN_IN_FAILED)
     return false
   }
   setStorageSync('token', data.token)
   setStorageSync('userInfo', data.memberInfo)
   useAppStore().login(data.memberInfo)
-  toast(o.successText ?? (msg || '登录成功'))
+  toast(o.successText ?? msg)
   setTimeout(() => leaveSignIn(o.route), o.delay)
   return true
 }
