@@ -1,5 +1,5 @@
 // Sign-in with outside providers. The web edition has neither provider's SDK: each call
-// fails with a message saying so, and the sign-in screen shows it.
+// fails with a message saying so, and the sign-in screen ends its attempt there.
 import { BridgeError } from './types'
 
 export type AuthProvider = 'weixin' | 'apple'
