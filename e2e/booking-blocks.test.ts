@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { harness, open, screen, signIn } from './support'
+import { currentRoute, harness, open, origin, recordCalls, screen, signIn } from './support'
 
 async function json(page: Page, testid: string): Promise<Record<string, unknown>> {
   return JSON.parse((await screen(page).getByTestId(testid).textContent()) ?? '{}') as Record<string, unknown>
@@ -82,5 +82,70 @@ test.describe('my coupons', () => {
     await screen(page).getByRole('tab', { name: '已使用' }).click()
     await expect(cards).toHaveCount(3)
     await expect(screen(page).locator('.kr-coupon-card__stamp').first()).toHaveText('已使用')
+  })
+
+  test('"去使用" lists the products of the coupon by channel, the first channel current', async ({ page }) => {
+    const calls = recordCalls(page)
+    const searches = () => calls.filter((f) => f.method === 'api/v2/coupon/coupon_search').map((f) => [f.cid, f.typeid, f.page])
+    await open(page, 'subPackages/coupon/user')
+    await card(page, '全场通用满100减10').getByRole('button', { name: '去使用' }).click()
+    await expect(screen(page)).toHaveAttribute('data-route', 'subPackages/coupon/use')
+    const products = screen(page).getByTestId('coupon-product')
+    await expect(products).toHaveCount(3)
+    await expect(screen(page).getByRole('tab')).toHaveText(['酒店', '门票', '线路', '租车', '商城', '土特产'])
+    await screen(page).getByRole('tab', { name: '门票' }).click()
+    await expect(products.first()).toContainText('石林风景区门票')
+    const cid = searches()[0][0]
+    expect(searches()).toEqual([[cid, '', '1'], [cid, '5', '1']])
+  })
+})
+
+test.describe('coupon centre', () => {
+  test.beforeEach(async ({ page }) => signIn(page))
+  // taking a coupon changes the demo stock; later tests find the seed again
+  test.afterEach(async ({ page }) => {
+    await page.request.post(`${origin}/__demo/reset`)
+  })
+
+  test('a double tap takes one coupon, and the tab is read again from page 1 after the toast', async ({ page }) => {
+    const calls = recordCalls(page)
+    const lists = () => calls.filter((f) => f.method === 'api/v2/coupon/receive_list')
+    await open(page, 'subPackages/coupon/index')
+    await expect(card(page, '酒店住宿8.5折券').getByTestId('ring-label')).toHaveText('0%')
+    await screen(page).getByRole('tab', { name: '门票' }).click()
+    const coupon = card(page, '雪山索道满300减30')
+    await expect(coupon).toBeVisible()
+    const before = lists().length
+
+    await coupon.getByTestId('coupon-take').dblclick()
+    await expect(page.locator('.van-toast')).toContainText('领取成功!')
+    await expect.poll(() => lists().length).toBe(before + 1)
+    expect(lists().at(-1)).toMatchObject({ typeid: '5', page: '1', pagesize: '10' })
+    expect(calls.filter((f) => f.method === 'api/v2/coupon/receive').map((f) => f.id)).toEqual(['112'])
+  })
+})
+
+test.describe('my red envelopes', () => {
+  test.beforeEach(async ({ page }) => signIn(page))
+
+  test('pages ten at a time; a used envelope cannot be used, an unused one opens the home tab', async ({ page }) => {
+    const calls = recordCalls(page)
+    await open(page, 'subPackages/redEnvelope/user')
+    const cards = screen(page).getByTestId('kr-envelope-card')
+    await expect(cards).toHaveCount(10)
+    await screen(page).locator('[data-kit-scroll]').evaluate((el) => (el.scrollTop = el.scrollHeight))
+    await expect(cards).toHaveCount(12)
+    await expect(screen(page).getByTestId('kr-load-more')).toHaveAttribute('data-status', 'noMore')
+    expect(calls.filter((f) => f.method === 'api/v2/envelope/get_my_envelope').map((f) => [f.status, f.page])).toEqual([['0', '1'], ['0', '2']])
+
+    await screen(page).getByRole('tab', { name: '已使用' }).click()
+    await expect(cards).toHaveCount(4)
+    await expect(cards.first().getByRole('button', { name: '立即使用' })).toBeDisabled()
+    await expect(cards.first()).toContainText('已使用')
+
+    await screen(page).getByRole('tab', { name: '未使用' }).click()
+    await expect(cards).toHaveCount(8)
+    await cards.first().getByRole('button', { name: '立即使用' }).click()
+    await expect.poll(() => currentRoute(page)).toBe('pages/index/home')
   })
 })

@@ -39,6 +39,17 @@ describe('price breakdown rows', () => {
     expect(expenseRows({ priceInfo: pi, typeid: 3 }).costs).toEqual([{ label: '05-01', value: '￥200×1' }])
   })
 
+  it('lists nothing for rows a screen left empty or malformed', () => {
+    const r = expenseRows({
+      typeid: 3,
+      priceInfo: { price: { people: { adult: null as never, child: { name: '儿童', num: 1, price: 50 } } }, carItem: null as never, datePrice: '' as never },
+      insurances: null as never,
+      additional: [null as never],
+    })
+    expect(r.costs).toEqual([{ label: '儿童', value: '￥50.00×1' }])
+    expect(foodExpenseRow(null)).toEqual({ label: '', value: 'X1' })
+  })
+
   it('the restaurant twin prints the price as it comes with X1 when the count is missing', () => {
     expect(foodExpenseRow({ suitname: '双人套餐', price: '168' })).toEqual({ label: '双人套餐', value: '168X1' })
   })

@@ -1,6 +1,6 @@
 // The rows of the price breakdown "费用明细", worked out from the records a screen hands it.
 // The breakdown computes nothing of its own: it prints what it is given, in a fixed order.
-import type { CarItemRow, DiscountInfo, NumLike, PriceClasses, PriceInfo } from '@/types/order'
+import type { CarItemRow, DatePriceRow, DiscountInfo, NumLike, PriceClass, PriceClasses, PriceInfo } from '@/types/order'
 import { decimalMoney, globalExchangeRate as cur, readNumber } from './money'
 
 export interface InsuranceChoice {
@@ -48,6 +48,8 @@ export interface ExpenseRows {
 }
 
 const above0 = (v: unknown): boolean => readNumber(v) > 0
+/** A list the screen handed over; a missing or malformed one lists nothing. */
+const rowsOf = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]).filter((r) => r !== null && typeof r === 'object') : [])
 const asIs = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 const DISCOUNT_LABELS: Array<[keyof DiscountInfo, (d: Partial<DiscountInfo>) => string]> = [
@@ -64,7 +66,7 @@ function classRows(price: PriceInfo['price']): ExpenseRow[] {
   if (!price || typeof price !== 'object') return []
   const p = price as PriceClasses
   const rows: ExpenseRow[] = []
-  for (const c of Object.values(p.people ?? {})) {
+  for (const c of rowsOf<PriceClass>(Object.values(p.people ?? {}))) {
     if (above0(c.num) && above0(c.price)) rows.push({ label: c.name, value: `${cur}${decimalMoney(c.price)}×${c.num}` })
   }
   if (above0(p.roombalance) && above0(p.roomNum)) {
@@ -79,19 +81,19 @@ export function expenseRows(i: ExpenseInput): ExpenseRows {
   const type = readNumber(i.typeid)
   const titleAmount = type === 4 ? `${cur}${asIs(pi.price)}` : type === 201 ? `${cur}${asIs(pi.totalMoney)}` : ''
   const costs: ExpenseRow[] = []
-  if (type === 3) for (const c of (pi.carItem ?? []) as CarItemRow[]) costs.push({ label: c.name, value: c.priceDetail })
+  if (type === 3) for (const c of rowsOf<CarItemRow>(pi.carItem)) costs.push({ label: c.name, value: c.priceDetail })
   costs.push(...classRows(pi.price))
-  for (const d of pi.datePrice ?? []) costs.push({ label: d.title, value: `${decimalMoney(d.price)}×${d.num}` })
+  for (const d of rowsOf<DatePriceRow>(pi.datePrice)) costs.push({ label: d.title, value: `${decimalMoney(d.price)}×${d.num}` })
   if (above0(i.expressFee)) costs.push({ label: '运费', value: `${cur}${decimalMoney(i.expressFee)}` })
   const totalNum = asIs(i.totalNum ?? 0)
   const ins = i.insurance
   if (ins && ins.id !== undefined && ins.id !== null && ins.id !== '' && ins.id !== 0) {
     costs.push({ label: `${ins.base_title ?? ''}${ins.title ?? ''}`, value: `${cur}${decimalMoney(ins.price)}×${totalNum}` })
   }
-  for (const x of i.insurances ?? []) {
+  for (const x of rowsOf<InsuranceChoice>(i.insurances)) {
     costs.push({ label: `${x.base_title ?? ''}-${x.title ?? ''}`, value: `${cur}${decimalMoney(x.price)}×${totalNum}` })
   }
-  for (const a of i.additional ?? []) {
+  for (const a of rowsOf<AddedProduct>(i.additional)) {
     costs.push({ label: a.productname ?? '', value: `${cur}${decimalMoney(a.price)}×${asIs(a.dingnum)}` })
   }
 
@@ -119,7 +121,8 @@ export interface FoodSuit {
 }
 
 /** The restaurant twin: one set-meal row, price as it comes and a capital "X". */
-export function foodExpenseRow(suit: FoodSuit): ExpenseRow {
+export function foodExpenseRow(given: FoodSuit | null | undefined): ExpenseRow {
+  const suit = given ?? {}
   const num = suit.num === undefined || suit.num === null || suit.num === '' ? 1 : suit.num
   return { label: suit.suitname ?? '', value: `${asIs(suit.price)}X${num}` }
 }

@@ -21,10 +21,15 @@ describe('status block', () => {
     [{ status: 4 }, '已退款', '商家同意退款申请，期待您的再次预订', ['再次预定:buyAgain', '退款详情:refundInfo']],
     [{ status: 5, ispinlun: 0 }, '已完成', '您的订单已消费，期待您再次预订', ['我要点评:commentOrder', '再次预定:buyAgain']],
     [{ status: 5, ispinlun: 1 }, '已完成', '您的订单已消费，期待您再次预订', ['再次预定:buyAgain']],
+    [{ status: 5, ispinlun: '' }, '已完成', '您的订单已消费，期待您再次预订', ['我要点评:commentOrder', '再次预定:buyAgain']],
+    [{ status: 5 }, '已完成', '您的订单已消费，期待您再次预订', ['再次预定:buyAgain']],
     [{ status: 6 }, '退款中', '您的退款申请正在审核中', ['取消退款:cancelRefund', '退款详情:refundInfo']],
     [{ status: 7, ispinlun: 0 }, '已完成', '您的订单已消费，期待您再次预订', ['再次预定:buyAgain']],
     [{ status: 8, ispinlun: '0' }, '已发货', '您的订单已发货，期待您再次预订', ['确认收货:confirmOrder', '再次预定:buyAgain']],
     [{ status: 8, ispinlun: 1 }, '已发货', '您的订单已发货，期待您再次预订', ['再次预定:buyAgain']],
+    [{ status: '8', ispinlun: '' }, '已发货', '您的订单已发货，期待您再次预订', ['确认收货:confirmOrder', '再次预定:buyAgain']],
+    [{ status: 2, typeid: '5', current_verified_num: '' }, '待消费', '订单支付成功，请你及时出行', ['申请退款:refundOrder', '确认消费:complete']],
+    [{ status: 2, typeid: 5, refund_restriction: 1 }, '待消费', '订单支付成功，请你及时出行', []],
   ])('%o', (order, title, text, buttons) => {
     expect(texts(order as OrderInfo)).toEqual({ title, text, buttons })
   })

@@ -28,6 +28,8 @@ export interface StatusBlock {
 }
 
 const is = (value: unknown, n: number): boolean => value !== undefined && value !== null && value !== '' && readNumber(value) === n
+/** Compared with 0, an empty text counts as 0; a missing field does not. */
+const isZero = (value: unknown): boolean => value === '' || is(value, 0)
 
 const CANCEL: HeaderButton = { text: '取消订单', event: 'cancelOrder' }
 const REFUND: HeaderButton = { text: '申请退款', event: 'refundOrder' }
@@ -45,7 +47,7 @@ function paidButtons(o: OrderInfo): HeaderButton[] {
 export function statusBlock(o: OrderInfo): StatusBlock | null {
   const s = o.status
   if (s === undefined || s === null || s === '') return null
-  const notReviewed = is(o.ispinlun, 0)
+  const notReviewed = isZero(o.ispinlun)
   switch (readNumber(s)) {
     case 0:
       return is(o.ispay, 1)
@@ -112,7 +114,7 @@ export function peopleSummary(price: PriceInfo['price']): string {
   const people = (price as PriceClasses).people
   if (!people) return ''
   return Object.values(people)
-    .filter((c) => readNumber(c.num) > 0 && c.price !== '' && c.price !== null && c.price !== undefined && c.price !== 0)
+    .filter((c) => !!c && readNumber(c.num) > 0 && c.price !== '' && c.price !== null && c.price !== undefined && c.price !== 0)
     .map((c) => `${c.name}${c.num}`)
     .join(',')
 }

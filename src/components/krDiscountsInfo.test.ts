@@ -10,7 +10,7 @@ import { createDiscountInfo } from '@/booking'
 const stubs = { 'van-icon': true }
 const myapp = { coupon: true, redbag: true, system_integral: true }
 
-function widget(integralInfo: Record<string, number>, discountConfig = true) {
+function widget(integralInfo: Record<string, number | string>, discountConfig = true) {
   return mount(KrDiscountsInfo, {
     props: { discountInfo: createDiscountInfo(), integralInfo, myapp, envelopeList: [{ id: 1, money: '5.00' }], discountConfig },
     global: { stubs },
@@ -34,7 +34,8 @@ describe('krDiscountsInfo points entry', () => {
     const input = await type(w, entry)
     expect(toast).toHaveBeenCalledWith({ title: message, icon: 'none' })
     expect(input.value).toBe('')
-    expect(w.emitted('integralUpdate')?.at(-1)).toEqual([0, 0, 0])
+    // once from the reset, once from the report that follows the check
+    expect(w.emitted('integralUpdate')).toEqual([[0, 0, 0], [0, 0, 0]])
   })
 
   it('reports typed, accepted and worth for an entry that fits', async () => {
@@ -70,6 +71,14 @@ describe('krDiscountsInfo rows', () => {
     await w.get('[data-testid=discount-envelope]').trigger('click')
     expect(w.emitted('selectCoupon')).toEqual([[]])
     expect(w.emitted('selectEnvelope')).toEqual([[]])
+  })
+
+  it('offers the points entry once the settings are filled, even without a limit', async () => {
+    expect(widget({}).find('[data-testid=points-input]').exists()).toBe(false)
+    const w = widget({ toplimit: '', userIntegral: 1000, cfg_exchange_jifen: 100 })
+    await type(w, '100')
+    expect(toast).toHaveBeenCalledWith({ title: '超过抵扣上限', icon: 'none' })
+    expect(w.emitted('integralUpdate')?.at(-1)).toEqual([0, 0, 0])
   })
 
   it('offers nothing under a flash sale', () => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { nextTick, reactive } from 'vue'
 
 vi.mock('@/kit', () => ({ onUnload: vi.fn() }))
 
@@ -36,6 +37,18 @@ describe('krOrderDetailHeader', () => {
     expect(w.get('[data-testid=order-status-text]').text()).toBe('1小时1分后，订单将自动取消')
   })
 
+  it('lowers close_second of the record it was given, so a restart on that record goes on from there', async () => {
+    const order = reactive(unpaid(100))
+    const w = mount(KrOrderDetailHeader, { props: { orderInfo: order }, global: { stubs } })
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(order.close_second).toBe(97)
+    expect(w.get('[data-testid=order-status-text]').text()).toBe('1分38秒后，订单将自动取消')
+    order.auto_close_time = 1900000001
+    await nextTick()
+    expect(w.get('[data-testid=order-status-text]').text()).toBe('1分37秒后，订单将自动取消')
+    expect(vi.getTimerCount()).toBe(1)
+  })
+
   it('shows no countdown without an auto-cancel', () => {
     const w = mount(KrOrderDetailHeader, { props: { orderInfo: unpaid(3661, { auto_close_time: 0 }) }, global: { stubs } })
     expect(w.find('[data-testid=order-status-text]').exists()).toBe(false)
@@ -68,6 +81,16 @@ describe('krOrderDetailHeader', () => {
     await vi.advanceTimersByTimeAsync(1000)
     expect(w.get('[data-testid=order-status-text]').text()).toBe('49秒后，订单将自动取消')
     w.unmount()
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('shows an empty header for a record not loaded yet', () => {
+    const w = mount(KrOrderDetailHeader, {
+      props: { orderInfo: null as unknown as OrderInfo, priceInfo: { price: { people: { adult: null as never } } } },
+      global: { stubs },
+    })
+    expect(w.find('[data-testid=order-status-title]').exists()).toBe(false)
+    expect(w.get('.kr-order-header__price').text()).toBe('￥')
     expect(vi.getTimerCount()).toBe(0)
   })
 

@@ -74,12 +74,25 @@ describe('writeBack into the opener', () => {
     ['no screen beneath', () => [{ route: 'subPackages/coupon/select', $vm: {} }], 'no-opener'],
     ['a screen beneath that is not mounted', () => [{ route: 'a', $vm: null }, { route: 'b', $vm: {} }], 'no-opener'],
     ['a screen beneath without the field', () => [{ route: 'a', $vm: { isUpdateMoney: false } }, { route: 'b', $vm: {} }], 'no-field'],
-    ['a screen beneath without the flag', () => [{ route: 'a', $vm: { discountInfo: { coupon: {} } } }, { route: 'b', $vm: {} }], 'no-field'],
   ])('writes nothing with %s', (_name, stack, result) => {
     pages.push(...stack())
     const before = JSON.stringify(pages)
     expect(writeBack(couponWrite('r1', 'x', '1.00'))).toBe(result)
     expect(JSON.stringify(pages)).toBe(before)
+  })
+
+  it('writes the target field of an opener that does not hold the flag, and sets no flag there', () => {
+    const vm: Record<string, unknown> = { discountInfo: { coupon: { num: 1, id: '', name: '', money: 0 } } }
+    pages.push({ route: 'subPackages/hotels/booking', $vm: vm }, { route: 'subPackages/coupon/select', $vm: {} })
+    expect(writeBack(couponWrite('r1', '满100减10', '10.00'))).toBe('written')
+    expect(vm).toEqual({ discountInfo: { coupon: { num: 1, id: 'r1', name: '满100减10', money: '10.00' } } })
+  })
+
+  it('refuses a flag-only write into an opener without that flag', () => {
+    const vm: Record<string, unknown> = { isSubmitComment: false }
+    pages.push({ route: 'order', $vm: vm }, { route: 'subPackages/refund/apply', $vm: {} })
+    expect(writeBack({ flags: 'reload' })).toBe('no-field')
+    expect(vm).toEqual({ isSubmitComment: false })
   })
 
   it('goes back only after a write unless told to go back anyway', async () => {

@@ -66,14 +66,19 @@ export function writeBack(req: WriteBackRequest): WriteBackResult {
     const target = read(vm, req.requires)
     if (target === undefined || target === null) return 'no-field'
   }
-  // check every slot before touching any, so a refused write leaves the opener as it was
-  for (const path of [...fieldPaths, ...flags]) {
+  const holds = (path: string): boolean => {
     const keys = path.split('.')
     const parent = keys.length > 1 ? read(vm, keys.slice(0, -1).join('.')) : vm
-    if (!isBag(parent) || (keys.length === 1 && !(path in vm))) return 'no-field'
+    return isBag(parent) && (keys.length > 1 || path in vm)
   }
+  // check every slot before touching any, so a refused write leaves the opener as it was
+  if (!fieldPaths.every(holds)) return 'no-field'
+  // a write gated on its target field is not lost for a flag the opener never reads (the
+  // lodging booking follows discountInfo itself); a flag-only write needs its flag
+  const setFlags = flags.filter(holds)
+  if (req.requires === undefined && setFlags.length < flags.length) return 'no-field'
   for (const path of fieldPaths) assign(vm, path, (req.fields as Bag)[path])
-  for (const flag of flags) assign(vm, flag, true)
+  for (const flag of setFlags) assign(vm, flag, true)
   return 'written'
 }
 
