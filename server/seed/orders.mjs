@@ -6,7 +6,7 @@ import { DEMO_MEMBER_ID } from '../lib/demo.mjs'
 import { grantOrderEnvelope, isPaid } from '../lib/orders.mjs'
 import { dayText, toCents, yuan } from '../lib/format.mjs'
 
-const PICS = {
+export const PICS = {
   1: '/demo/static/pics/line.svg',
   2: '/demo/static/pics/hotel.svg',
   3: '/demo/static/pics/car.svg',

@@ -8,6 +8,7 @@
 import { DEMO_MEMBER_ID } from '../lib/demo.mjs'
 import { grantOrderEnvelope, isPaid } from '../lib/orders.mjs'
 import { dayText, toCents, yuan } from '../lib/format.mjs'
+import { PICS } from './orders.mjs'
 
 const CONTACT = { linkman: '周明远', linktel: '13800138000', linkemail: 'zhoumingyuan@lumavia.cn' }
 
@@ -35,6 +36,7 @@ function build(spec, now) {
     productautoid: spec.productautoid,
     productname: spec.productname,
     title: spec.productname,
+    litpic: PICS[spec.typeid],
     suit_name: spec.suit_name,
     series_number: spec.series_number,
     price: spec.price,
