@@ -3,15 +3,8 @@
 // coupons the demo member already holds, in every state.
 import { DEMO_MEMBER_ID } from '../lib/demo.mjs'
 import { dayText } from '../lib/format.mjs'
+import { PICS } from './orders.mjs'
 
-const PICS = {
-  1: '/demo/static/pics/line.svg',
-  2: '/demo/static/pics/hotel.svg',
-  3: '/demo/static/pics/car.svg',
-  5: '/demo/static/pics/spot.svg',
-  21: '/demo/static/pics/goods.svg',
-  118: '/demo/static/pics/techan.svg',
-}
 
 // the products coupons apply to ("api/v2/coupon/coupon_search"); ids match the order seed
 const PRODUCTS = [
