@@ -1,17 +1,12 @@
 import { defineConfig, devices } from '@playwright/test'
-import { execFileSync } from 'node:child_process'
+import { findChromium, INSTALL_HINT } from './scripts/chromium.mjs'
 
 // Debian's Chromium, found on PATH or named by CHROMIUM_PATH; no downloaded browser.
+// `npm run test:e2e` installs it first when it can (scripts/chromium.mjs).
 function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium not found: install it or set CHROMIUM_PATH')
+  const found = findChromium()
+  if (found.path) return found.path
+  throw new Error(found.problem ?? INSTALL_HINT)
 }
 
 const port = Number(process.env.E2E_PORT ?? 5180)

@@ -1,9 +1,14 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite'
+import type { ChunkingContext } from 'rolldown'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
+import type { ComponentResolver } from 'unplugin-vue-components'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
+import { existsSync, readdirSync } from 'node:fs'
+import { join } from 'node:path'
+import { iconFontFile } from './scripts/vite-icon-font.ts'
 
 // Every sub-package of the registry becomes one lazily loaded chunk, named after it,
 // so a product line's screens arrive together on first use. Only the package's own files
@@ -14,10 +19,62 @@ function packageChunk(id: string): string | null {
   return m ? `pkg-${m[1]}` : null
 }
 
-export default defineConfig({
+// Vant's resolver imports every control from the library's index, which ties all of Vant into
+// the module graph of whatever uses one control; importing each from its own folder keeps the
+// graph true, so the first screen's file holds only the controls the first screen uses.
+const vantResolver = VantResolver()
+const vantPerComponent: ComponentResolver = {
+  type: 'component',
+  resolve(name) {
+    const found = vantResolver.resolve(name)
+    if (!found || typeof found !== 'object' || typeof found.sideEffects !== 'string') return found
+    return { ...found, from: found.sideEffects.replace(/\/style\/index$/, '') }
+  },
+}
+
+/** Every control's style entry, as the component resolver imports it. */
+function vantStyles(): string[] {
+  const root = fileURLToPath(new URL('./node_modules/vant/es', import.meta.url))
+  if (!existsSync(root)) return []
+  return readdirSync(root).filter((dir) => existsSync(join(root, dir, 'style', 'index.mjs'))).map((dir) => `vant/es/${dir}/style/index`)
+}
+
+// The first screen arrives in one file: the entry, all it imports, and the entry route's
+// screen with all that imports. On a phone every further file waits for one of the browser's
+// six connections and pays the network's delay again, which a dozen small shared chunks did.
+function firstScreenChunk(roots: string[]): (id: string, ctx: ChunkingContext) => string | null {
+  // one context per chunking pass: a rebuild (watch mode) walks its own graph
+  const memo = new WeakMap<ChunkingContext, Set<string>>()
+  const closure = (ctx: ChunkingContext): Set<string> => {
+    const seen = new Set<string>()
+    const stack = roots.map((r) => fileURLToPath(new URL(r, import.meta.url)))
+    while (stack.length) {
+      const id = stack.pop()!
+      if (seen.has(id)) continue
+      const info = ctx.getModuleInfo(id)
+      if (!info) continue
+      seen.add(id)
+      stack.push(...info.importedIds)
+    }
+    return seen
+  }
+  return (id, ctx) => {
+    let first = memo.get(ctx)
+    if (!first) memo.set(ctx, (first = closure(ctx)))
+    return first.has(id) ? 'index' : null
+  }
+}
+
+export default defineConfig(({ command }) => ({
   base: '/h5/',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
+  // the development server keeps the library's index: its dependency scan finds that at start,
+  // where per-folder imports would be found one by one and reload the open page each time
+  plugins: [vue(), Components({ resolvers: [command === 'build' ? vantPerComponent : vantResolver], dts: false }), iconFontFile()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  // the controls and their styles come in through the component resolver, which the dependency
+  // scan does not see: named here, they are bundled at start instead of one by one later, each
+  // time reloading the open page
+  optimizeDeps: { include: ['vant/es', ...vantStyles()] },
   server: {
     host: '127.0.0.1',
     port: 5181,
@@ -30,7 +87,10 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          groups: [{ name: packageChunk, includeDependenciesRecursively: false }],
+          groups: [
+            { name: firstScreenChunk(['./src/main.ts', './src/pages/index/home.vue']), debugName: 'first-screen' },
+            { name: packageChunk, includeDependenciesRecursively: false, debugName: 'packages' },
+          ],
         },
       },
     },
@@ -41,4 +101,4 @@ export default defineConfig({
     server: { deps: { inline: ['vant'] } },
     reporters: ['default', ['json', { outputFile: 'reports/unit.json' }]],
   },
-})
+}))

@@ -1,22 +1,10 @@
 import { expect, test } from '@playwright/test'
-import { readdirSync, statSync } from 'node:fs'
-import { join, relative } from 'node:path'
-import { open, screen } from './support'
+import { builtRoutes, open, screen } from './support'
 
 // Every built screen must survive a bad reply: a null payload, a refusal, or no answer at
 // all shows a message or an empty state, never a blank page or an uncaught error.
 
-function screens(dir: string): string[] {
-  const out: string[] = []
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name)
-    if (statSync(path).isDirectory()) out.push(...screens(path))
-    else if (name.endsWith('.vue')) out.push(relative('src', path).replace(/\.vue$/, ''))
-  }
-  return out
-}
-
-const routes = ['pages', 'platforms', 'subPackages'].flatMap((d) => screens(join('src', d)))
+const routes = builtRoutes()
 
 const badReplies = {
   'a null payload': { status: true, msg: '', data: { status: true, msg: '', data: null } },

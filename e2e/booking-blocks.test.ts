@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { currentRoute, harness, open, origin, recordCalls, screen, signIn } from './support'
+import { currentRoute, fieldsOf, harness, open, origin, recordCalls, screen, signIn } from './support'
 
 async function json(page: Page, testid: string): Promise<Record<string, unknown>> {
   return JSON.parse((await screen(page).getByTestId(testid).textContent()) ?? '{}') as Record<string, unknown>
@@ -111,7 +111,9 @@ test.describe('coupon centre', () => {
     const calls = recordCalls(page)
     const lists = () => calls.filter((f) => f.method === 'api/v2/coupon/receive_list')
     await open(page, 'subPackages/coupon/index')
-    await expect(card(page, '酒店住宿8.5折券').getByTestId('ring-label')).toHaveText('0%')
+    await expect(card(page, '洱海酒店满600减80').getByTestId('ring-label')).toHaveText('0%')
+    // a coupon the member holds unused is not offered again
+    await expect(card(page, '酒店住宿8.5折券')).toHaveCount(0)
     await screen(page).getByRole('tab', { name: '门票' }).click()
     const coupon = card(page, '雪山索道满300减30')
     await expect(coupon).toBeVisible()
@@ -147,5 +149,32 @@ test.describe('my red envelopes', () => {
     await expect(cards).toHaveCount(8)
     await cards.first().getByRole('button', { name: '立即使用' }).click()
     await expect.poll(() => currentRoute(page)).toBe('pages/index/home')
+  })
+
+  test('a slow tab answered after a tab change leaves the newer tab\'s overlay; a refused tab shows the empty state', async ({ page }) => {
+    let releaseAll!: () => void
+    const allHeld = new Promise<void>((resolve) => { releaseAll = resolve })
+    await page.route('**/api/service**', async (route) => {
+      const fields = fieldsOf(route.request())
+      if (fields.method !== 'api/v2/envelope/get_my_envelope') return route.continue()
+      if (fields.status === '0') {
+        await allHeld
+        return route.continue()
+      }
+      // the used tab answers late and refused, without words
+      await new Promise((resolve) => setTimeout(resolve, 1500))
+      await route.fulfill({ json: { status: true, msg: '', data: { status: false, msg: '', data: null } } })
+    })
+    await open(page, 'subPackages/redEnvelope/user')
+    // the overlay masks taps, so the tab's click is sent to it directly
+    await screen(page).getByRole('tab', { name: '已使用' }).dispatchEvent('click')
+    releaseAll()
+    const overlay = page.locator('.van-toast--loading')
+    // the first tab's late answer must not close the overlay the used tab opened
+    await page.waitForTimeout(500)
+    await expect(overlay).toBeVisible()
+    await expect(screen(page).getByText('这里空空如也！')).toBeVisible({ timeout: 5000 })
+    await expect(overlay).toBeHidden()
+    await expect(screen(page).getByTestId('kr-envelope-card')).toHaveCount(0)
   })
 })

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { recordCalls, screen, signIn } from './support'
+import { fieldsOf, hashQuery, recordCalls, screen, signIn } from './support'
 
 test.describe('home screen', () => {
   test('a first launch shows the default template with every block, the tab bar and the site title', async ({ page }) => {
@@ -46,6 +46,24 @@ test.describe('home screen', () => {
     expect(sent('api/v2/index/hot_product').map((c) => c.typeid)).toEqual(['2', '1', '5', '100'])
     // the web edition checks for no app update and says nothing about it
     await expect(page.getByText('已经是最新版本了')).toHaveCount(0)
+  })
+
+  test('a web-page banner holding a site path opens the web view on the site address', async ({ page }) => {
+    await page.route('**/api/service**', async (route) => {
+      const fields = fieldsOf(route.request())
+      if (fields.method !== 'api/v2/system/new_ads' || fields.number !== '1') return route.continue()
+      const ad = { id: 9, adsrc: '/h5/static/single-picture.jpg', adname: '关于我们', adtype: 3, typeid: '', proid: '', adlink: '/about.html' }
+      await route.fulfill({ json: { status: true, msg: '', data: { status: true, msg: '', data: [ad] } } })
+    })
+    await page.goto('/h5/')
+    await screen(page).locator('.home-banner__pic').first().click()
+    await expect(screen(page)).toHaveAttribute('data-route', 'pages/ubase/webview')
+    const frame = screen(page).locator('iframe.web-frame')
+    const src = new URL((await frame.getAttribute('src')) ?? '')
+    expect(src.protocol).toMatch(/^https?:$/)
+    expect(src.pathname).toBe('/about.html')
+    expect((await hashQuery(page)).path).toBe(src.href)
+    await expect(screen(page).locator('.kit-navbar__title')).toHaveText('关于我们')
   })
 
   test('a product tab shows its own products with "查看更多"', async ({ page }) => {

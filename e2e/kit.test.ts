@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { harness, open as openAt, screen } from './support'
 
 // `?kit` swaps the app's tabs for the kit's two test tabs
-const open = (page: Page, route: string) => openAt(page, route, { at: `${harness}?kit` })
+const open = (page: Page, route: string, fresh = false) => openAt(page, route, { at: `${harness}?kit`, fresh })
 
 function kit(page: Page, script: string): Promise<unknown> {
   return page.evaluate(`(async () => { const k = window.__kit; return ${script} })()`)
@@ -23,6 +23,8 @@ test.describe('page stack', () => {
     await open(page, 'test/form')
     await page.getByTestId('form-input').fill('南湖边的民宿')
     await screen(page).locator('[data-kit-scroll]').evaluate((el) => (el.scrollTop = 600))
+    // the scroll event arrives with the next frame
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
     await expect(page.getByTestId('form-shows')).toHaveText('1')
     await kit(page, "k.navigateTo({ url: './deep?n=1' })")
     await expect(screen(page).getByTestId('deep-n')).toHaveText('1')
@@ -85,8 +87,8 @@ test.describe('page stack', () => {
     expect(r.ok).toBe(false)
   })
 
-  test('browser back pops a screen; back on the first screen stays in the app', async ({ page }) => {
-    await open(page, 'test/tab1')
+  test('browser back pops one screen at a time; back on the first screen leaves the app', async ({ page }) => {
+    await open(page, 'test/tab1', true)
     await kit(page, "k.navigateTo('/test/form')")
     await kit(page, "k.navigateTo('/test/deep?n=1')")
     await page.goBack()
@@ -95,9 +97,83 @@ test.describe('page stack', () => {
     await page.goBack()
     await expect.poll(() => routes(page)).toEqual(['test/tab1'])
     await page.goBack()
-    await page.waitForTimeout(200)
-    expect(await routes(page)).toEqual(['test/tab1'])
-    expect(page.url()).toContain('/h5/e2e/harness/index.html')
+    await expect.poll(() => page.url()).toBe('about:blank')
+  })
+
+  test('tab switches add no browser entries: one back after them leaves the app', async ({ page }) => {
+    await open(page, 'test/tab1', true)
+    for (const tab of ['test/tab2', 'test/tab1', 'test/tab2', 'test/tab1']) await page.locator(`[data-tab="${tab}"]`).click()
+    expect(page.url()).toContain('#/test/tab1')
+    await page.goBack()
+    await expect.poll(() => page.url()).toBe('about:blank')
+  })
+
+  test('a tab switch from a deep screen takes the first entry: back then leaves the app', async ({ page }) => {
+    await open(page, 'test/tab1', true)
+    await kit(page, "k.navigateTo('/test/form')")
+    await kit(page, "k.navigateTo('/test/deep?n=1')")
+    await kit(page, "k.switchTab('/test/tab2')")
+    await expect.poll(() => page.url()).toContain('#/test/tab2')
+    await page.goBack()
+    await expect.poll(() => page.url()).toBe('about:blank')
+  })
+
+  test('forward after a back opens the screen again from its address', async ({ page }) => {
+    await open(page, 'test/tab1')
+    await kit(page, "k.navigateTo('/test/form')")
+    await page.getByTestId('form-input').fill('留着')
+    await kit(page, "k.navigateTo('/test/deep?n=4')")
+    await page.goBack()
+    await expect.poll(() => routes(page)).toEqual(['test/tab1', 'test/form'])
+    await page.goForward()
+    await expect.poll(() => routes(page)).toEqual(['test/tab1', 'test/form', 'test/deep'])
+    await expect(screen(page).getByTestId('deep-n')).toHaveText('4')
+    await expect(screen(page).locator('.kit-navbar__back')).toBeVisible()
+    await page.goBack()
+    await expect(page.getByTestId('form-input')).toHaveValue('留着')
+  })
+
+  test('a screen opened by its address offers the way home; back from there leaves the app', async ({ page }) => {
+    await open(page, 'test/deep?n=3', true)
+    await expect(screen(page).locator('.kit-navbar__back')).toHaveCount(0)
+    await screen(page).getByRole('button', { name: '回到首页' }).click()
+    await expect.poll(() => routes(page)).toEqual(['test/tab1'])
+    await expect(page.locator('.kit-tabbar')).toBeVisible()
+    await expect(screen(page).getByRole('button', { name: '回到首页' })).toHaveCount(0)
+    await page.goBack()
+    await expect.poll(() => page.url()).toBe('about:blank')
+  })
+
+  test('navigateBack from a lone screen opens the entry screen; a tab shows no home button', async ({ page }) => {
+    await open(page, 'test/deep?n=3')
+    await kit(page, 'k.navigateBack()')
+    await expect.poll(() => routes(page)).toEqual(['test/tab1'])
+    expect(page.url()).toContain('#/test/tab1')
+  })
+
+  test('after a reload deep in the stack, back opens the screen below from its address', async ({ page }) => {
+    await open(page, 'test/tab1')
+    await kit(page, "k.navigateTo('/test/deep?n=1')")
+    await kit(page, "k.navigateTo('/test/deep?n=2')")
+    await page.reload()
+    await expect(screen(page).getByTestId('deep-n')).toHaveText('2')
+    await page.goBack()
+    await expect(screen(page).getByTestId('deep-n')).toHaveText('1')
+    expect(await routes(page)).toEqual(['test/deep'])
+    await page.goBack()
+    await expect.poll(() => routes(page)).toEqual(['test/tab1'])
+  })
+
+  test('a double tap opens one screen', async ({ page }) => {
+    await open(page, 'test/tab1')
+    // both asks in one go: the second comes while the first screen is still opening
+    await kit(page, "(k.navigateTo('/test/form'), k.navigateTo('/test/form'))")
+    await expect(screen(page)).toHaveAttribute('data-route', 'test/form')
+    // and once it has opened, the same address at once again is the same tap
+    await kit(page, "k.navigateTo('/test/form')")
+    expect(await routes(page)).toEqual(['test/tab1', 'test/form'])
+    await kit(page, 'k.navigateBack()')
+    await expect.poll(() => routes(page)).toEqual(['test/tab1'])
   })
 
   test('an address typed into the bar opens that screen above the current one', async ({ page }) => {
@@ -118,7 +194,7 @@ test.describe('page stack', () => {
     expect(await routes(page)).toEqual(['test/deep'])
   })
 
-  test('an unknown route leaves the stack as it was', async ({ page }) => {
+  test('an unknown route leaves the stack as it was and says it is not open', async ({ page }) => {
     const errors: string[] = []
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()))
     await open(page, 'test/tab1')
@@ -127,6 +203,7 @@ test.describe('page stack', () => {
     expect(r.ok).toBe(false)
     expect(await routes(page)).toEqual(['test/tab1', 'test/form'])
     expect(errors.some((e) => e.includes('page not found') && e.includes('subPackages/visa/detail'))).toBe(true)
+    await expect(page.locator('.van-toast').getByText('暂未开放')).toBeVisible()
   })
 
   test('after 15 pushes at most 10 screens are mounted; going back rebuilds each from its query', async ({ page }) => {
@@ -145,5 +222,61 @@ test.describe('page stack', () => {
     expect(loads.filter((n) => n === '14')).toHaveLength(1)
     await kit(page, 'k.navigateBack()')
     expect(await routes(page)).toEqual(['test/tab1'])
+  })
+})
+
+test.describe('back guard', () => {
+  const modal = (page: Page) => page.locator('.van-dialog:visible')
+
+  // each kind of back: the bar's arrow, the browser's back button, the app's own back
+  const backs: Array<[string, (page: Page) => Promise<unknown>]> = [
+    ['the bar arrow', (page) => screen(page).locator('.kit-navbar__back').click()],
+    ['the browser back', (page) => page.goBack()],
+    ['the app back', (page) => kit(page, 'void k.navigateBack()')],
+  ]
+
+  for (const [name, back] of backs) {
+    test(`${name} asks first: cancel keeps the screen and its entry, confirm leaves`, async ({ page }) => {
+      await open(page, 'test/tab1')
+      await kit(page, "k.navigateTo('/test/guarded')")
+      await page.getByTestId('guarded-input').fill('洱海日出')
+      await back(page)
+      await expect(modal(page)).toContainText('要放弃本次编辑么？')
+      await modal(page).getByRole('button', { name: '取消' }).click()
+      await expect(modal(page)).toHaveCount(0)
+      expect(await routes(page)).toEqual(['test/tab1', 'test/guarded'])
+      await expect(page.getByTestId('guarded-input')).toHaveValue('洱海日出')
+      await expect.poll(() => page.url()).toContain('#/test/guarded')
+
+      await back(page)
+      await modal(page).getByRole('button', { name: '确定' }).click()
+      await expect.poll(() => routes(page)).toEqual(['test/tab1'])
+      await expect.poll(() => page.url()).toContain('#/test/tab1')
+      // the history stands on the first screen's entry: forward opens the guarded screen again
+      await page.goForward()
+      await expect.poll(() => routes(page)).toEqual(['test/tab1', 'test/guarded'])
+    })
+  }
+
+  test('the home button of a guarded screen opened by its address asks first', async ({ page }) => {
+    await open(page, 'test/guarded')
+    await screen(page).locator('.kit-navbar__home').click()
+    await modal(page).getByRole('button', { name: '取消' }).click()
+    expect(await routes(page)).toEqual(['test/guarded'])
+    await screen(page).locator('.kit-navbar__home').click()
+    await modal(page).getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => routes(page)).toEqual(['test/tab1'])
+  })
+
+  test('a second back while the question is open opens no second one; force skips the guard', async ({ page }) => {
+    await open(page, 'test/tab1')
+    await kit(page, "k.navigateTo('/test/guarded')")
+    await kit(page, 'void k.navigateBack()')
+    await kit(page, 'void k.navigateBack()')
+    await expect(modal(page)).toHaveCount(1)
+    await modal(page).getByRole('button', { name: '取消' }).click()
+    await kit(page, 'k.navigateBack({ force: true })')
+    await expect.poll(() => routes(page)).toEqual(['test/tab1'])
+    await expect(modal(page)).toHaveCount(0)
   })
 })

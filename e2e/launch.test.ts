@@ -36,6 +36,25 @@ test.describe('launch', () => {
     expect(stored.phone).toContain(',')
   })
 
+  for (const [name, body, message] of [
+    ['a refused module-switch reply', { status: true, msg: '', data: { status: false, msg: '站点维护中，请稍后再来', data: null } }, '站点维护中，请稍后再来'],
+    ['an outer failure', { status: false, msg: '站点已关闭', data: null }, '站点已关闭'],
+  ] as const) {
+    test(`${name} shows its message long enough to be read, over the home's loading overlay`, async ({ page }) => {
+      await page.route('**/api/service**', async (route) => {
+        if (fieldsOf(route.request()).method === 'api/v2/system/app') await route.fulfill({ json: body })
+        else await route.continue()
+      })
+      await page.goto('/h5/#/pages/index/home')
+      const toast = page.locator('.van-toast').filter({ hasText: message })
+      await expect(toast).toBeVisible()
+      // the home asks for its blocks under "加载中..." at the same moment; that overlay waits
+      await page.waitForTimeout(1000)
+      await expect(toast).toBeVisible()
+      await expect(screen(page)).toHaveAttribute('data-route', 'pages/index/home')
+    })
+  }
+
   test('a stored member record restores the sign-in before the first screen loads', async ({ page }) => {
     const { token, member } = await signIn(page)
     const first = page.waitForRequest((r) => (fieldsOf(r).method ?? '').startsWith('api/v2/member/info'))

@@ -177,8 +177,7 @@ test.describe('sign-in', () => {
     // back on the sign-in screen the user came from, not a second one above the others
     await expect(screen(page).getByRole('heading', { name: '账户密码登录' })).toBeVisible({ timeout: 5000 })
     await expect.poll(() => page.url()).toMatch(new RegExp(`#/${SIGN_IN}$`))
-    await page.goBack()
-    await expect.poll(() => page.url()).toMatch(new RegExp(`#/${SIGN_IN}$`))
+    await expect(page.locator('.kit-page')).toHaveCount(1)
   })
 
   test('registration sends new users to SMS sign-in', async ({ page }) => {

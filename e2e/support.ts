@@ -1,4 +1,6 @@
 import { expect, type Locator, type Page, type Request } from '@playwright/test'
+import { readdirSync, statSync } from 'node:fs'
+import { join, relative } from 'node:path'
 import { DEMO_MOBILE, DEMO_SMS_CODE } from '../server/lib/demo.mjs'
 import { loadEnv, serverSettings } from '../server/lib/env.mjs'
 
@@ -10,6 +12,21 @@ export const origin = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 5180)}`
 export const api = `${origin}${env.apiPath}`
 /** The kit's test screens run from source on the next port, so no build ever ships them. */
 export const harness = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 5180) + 1}/h5/e2e/harness/index.html`
+
+function screenFiles(dir: string): string[] {
+  const out: string[] = []
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name)
+    if (statSync(path).isDirectory()) out.push(...screenFiles(path))
+    else if (name.endsWith('.vue')) out.push(relative('src', path).replace(/\.vue$/, ''))
+  }
+  return out
+}
+
+/** Every route in the build: a route is built when its screen file exists. */
+export function builtRoutes(): string[] {
+  return ['pages', 'platforms', 'subPackages'].flatMap((d) => screenFiles(join('src', d)))
+}
 
 /** The screen the user sees; hidden screens stay mounted but are not displayed. */
 export function screen(page: Page): Locator {
@@ -48,11 +65,14 @@ export function fieldsOf(req: Request): Record<string, string> {
   return Object.fromEntries(new URLSearchParams(req.postData() ?? ''))
 }
 
+// the harness reaches the same back end through its dev server's proxy
+const harnessApi = `${new URL(harness).origin}${env.apiPath}`
+
 /** Every back-end request the page sends from now on, as decoded form fields. */
 export function recordCalls(page: Page): Array<Record<string, string>> {
   const calls: Array<Record<string, string>> = []
   page.on('request', (req) => {
-    if (req.method() === 'POST' && req.url().startsWith(api)) calls.push(fieldsOf(req))
+    if (req.method() === 'POST' && (req.url().startsWith(api) || req.url().startsWith(harnessApi))) calls.push(fieldsOf(req))
   })
   return calls
 }
@@ -63,13 +83,14 @@ export interface SignedIn {
 }
 
 /**
- * Signs the demo member in through the back end and stores the sign-in before any script
- * of the app runs, as a member who signed in earlier would find it.
+ * Signs the demo member (or the member of another demo mobile) in through the back end and
+ * stores the sign-in before any script of the app runs, as a member who signed in earlier
+ * would find it.
  */
-export async function signIn(page: Page): Promise<SignedIn> {
+export async function signIn(page: Page, mobile: string = DEMO_MOBILE): Promise<SignedIn> {
   const res = await page.request.post(api, {
     form: {
-      method: 'api/v2/member/login/login_by_phone', mobile: DEMO_MOBILE, comefrom: 'h5', msg_code: DEMO_SMS_CODE,
+      method: 'api/v2/member/login/login_by_phone', mobile, comefrom: 'h5', msg_code: DEMO_SMS_CODE,
       siteId: String(env.siteId), secret: String(env.secret), develop: 'true',
     },
   })
@@ -81,4 +102,29 @@ export async function signIn(page: Page): Promise<SignedIn> {
     localStorage.setItem('userInfo', JSON.stringify(m))
   }, [token, member] as const)
   return { token, member }
+}
+
+/** Reseeds the demo back end (ending every sign-in), for tests that change its state. */
+export async function resetDemo(page: Page): Promise<void> {
+  await page.request.post(`${origin}/__demo/reset`)
+}
+
+/**
+ * Scrolls the visible screen to its bottom as a new arrival: it leaves the bottom first,
+ * since reaching it counts once per arrival.
+ */
+export async function arriveAtBottom(page: Page): Promise<void> {
+  const scroller = screen(page).locator('[data-kit-scroll]')
+  await scroller.evaluate((el) => el.scrollTo(0, 0))
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+}
+
+/** Gives the page a system share that records what it is handed, under `window.__shared`. */
+export async function recordShares(page: Page): Promise<() => Promise<Array<Record<string, string>>>> {
+  await page.addInitScript(() => {
+    const shared: unknown[] = []
+    Object.assign(window, { __shared: shared })
+    Object.defineProperty(navigator, 'share', { configurable: true, value: async (data: unknown) => void shared.push(data) })
+  })
+  return () => page.evaluate(() => (window as unknown as { __shared: Array<Record<string, string>> }).__shared)
 }

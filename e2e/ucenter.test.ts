@@ -20,6 +20,18 @@ test.describe('user tabs signed out', () => {
     await expect.poll(() => currentRoute(page)).toBe('platforms/app-plus/login/phone')
   })
 
+  test('the mine tab\'s title is shown in white over its header, and stays once the bar turns solid', async ({ page }) => {
+    await open(page, 'pages/ucenter/index', { sameRoute: true })
+    const bar = screen(page).locator('.kit-navbar')
+    const title = bar.locator('.kit-navbar__title')
+    await expect(title).toHaveText('个人中心')
+    await expect(title).toHaveCSS('opacity', '1')
+    await expect(bar).toHaveCSS('color', 'rgb(255, 255, 255)')
+    await screen(page).locator('[data-kit-scroll]').evaluate((el) => (el.scrollTop = 600))
+    await expect(bar).not.toHaveCSS('color', 'rgb(255, 255, 255)')
+    await expect(title).toHaveCSS('opacity', '1')
+  })
+
   test('the orders and messages tabs ask to sign in and load nothing', async ({ page }) => {
     const calls = recordCalls(page)
     await open(page, 'pages/ucenter/order1', { sameRoute: true })

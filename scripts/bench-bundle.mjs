@@ -16,11 +16,12 @@ const kb = (bytes) => (bytes / 1024).toFixed(1) + ' kB'
 const gz = (file) => gzipSync(readFileSync(join(dist, file))).length
 
 const entryGz = gz(entry)
-console.log(`entry chunk ${entry}: ${kb(entryGz)} gzip (budget 120 kB)`)
+console.log(`entry chunk ${entry}: ${kb(entryGz)} gzip`)
 // what a first start downloads before any screen: the entry and the chunks it preloads
 const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]+href="[^"]*\/(assets\/[^"]+\.js)"/g)].map((m) => m[1])
 const initialGz = [entry, ...preloads].reduce((n, f) => n + gz(f), 0)
-console.log(`initial JS (entry + ${preloads.length} preloaded chunks): ${kb(initialGz)} gzip`)
+// the entry is a small stub in front of the first screen's chunk: the budget holds for both
+console.log(`initial JS (entry + ${preloads.length} preloaded chunks): ${kb(initialGz)} gzip (budget 120 kB)`)
 const chunks = readdirSync(join(dist, 'assets')).filter((f) => /^pkg-.*\.js$/.test(f)).sort()
 for (const f of chunks) console.log(`  ${f}: ${kb(gz('assets/' + f))} gzip`)
 console.log(`package chunks: ${chunks.length}`)

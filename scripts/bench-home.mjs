@@ -4,11 +4,12 @@
 // device store), and the gzip size of the entry chunk. Builds nothing: run it on a built
 // dist (`npm run build`). DIST names the build folder (default dist), BENCH_PORT the port of
 // the demo server it starts (default 5188), CHROMIUM_PATH the browser (default: chromium on PATH).
-import { spawn, execFileSync } from 'node:child_process'
+import { spawn } from 'node:child_process'
 import { existsSync, readFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium } from 'playwright-core'
+import { chromiumPath, waitForUrl } from './bench-support.mjs'
 
 const dist = process.env.DIST ?? 'dist'
 const port = Number(process.env.BENCH_PORT ?? 5188)
@@ -20,18 +21,6 @@ function fail(message) {
   process.exit(1)
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
-    } catch {
-      // try the next name
-    }
-  }
-  return fail('chromium not found: install it or set CHROMIUM_PATH')
-}
-
 /** The entry chunk, and the entry with the chunks index.html preloads beside it. */
 function entrySizes() {
   const html = readFileSync(join(dist, 'index.html'), 'utf8')
@@ -40,21 +29,6 @@ function entrySizes() {
   const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]+href="[^"]*\/(assets\/[^"]+\.js)"/g)].map((m) => m[1])
   const gz = (file) => gzipSync(readFileSync(join(dist, file))).length
   return { entry, entryGz: gz(entry), initialGz: [entry, ...preloads].reduce((n, f) => n + gz(f), 0), preloads: preloads.length }
-}
-
-async function waitForServer(child, timeoutMs = 20000) {
-  const until = Date.now() + timeoutMs
-  while (Date.now() < until) {
-    if (child.exitCode !== null) fail(`the demo server stopped (exit ${child.exitCode})`)
-    try {
-      const res = await fetch(`${base}/h5/`)
-      if (res.ok) return
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 200))
-  }
-  fail(`the demo server did not answer on ${base}/h5/`)
 }
 
 async function firstCardMs(executablePath) {
@@ -82,7 +56,7 @@ async function firstCardMs(executablePath) {
 }
 
 if (!existsSync(join(dist, 'index.html'))) fail(`no build in ${dist}/: run "npm run build" first`)
-const executablePath = chromiumPath()
+const executablePath = chromiumPath() ?? fail('chromium not found: install it or set CHROMIUM_PATH')
 const sizes = entrySizes()
 
 const server = spawn(process.execPath, [resolve('server/index.mjs')], {
@@ -95,7 +69,8 @@ const stop = () => {
 process.on('exit', stop)
 
 try {
-  await waitForServer(server)
+  const down = await waitForUrl(`${base}/h5/`, server)
+  if (down) fail(down)
   const ms = await firstCardMs(executablePath)
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`
   console.log(`home first product card: ${Math.round(ms)} ms after navigation start (first launch, ${base}/h5/)`)

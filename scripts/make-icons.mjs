@@ -1,13 +1,15 @@
 #!/usr/bin/env node
-// Draws the pictures the app ships in public/static: the eight tab-bar icons (PNG) and the
-// single-picture screen's default poster (JPEG). Plain geometry and hand-written encoders,
+// Draws the pictures the app ships: the eight tab-bar icons (PNG, in src/static/tabbar, built
+// into the app) and the single-picture screen's default poster (JPEG, in public/static). Plain geometry and hand-written encoders,
 // so the assets can be regenerated anywhere Node runs: `node scripts/make-icons.mjs`.
 import { deflateSync } from 'node:zlib'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
-const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'static')
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..')
+const OUT = join(ROOT, 'public', 'static')
+const ICON_OUT = join(ROOT, 'src', 'static', 'tabbar')
 
 // ---------------------------------------------------------------- PNG
 
@@ -462,11 +464,12 @@ function drawPoster(width, height) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   mkdirSync(OUT, { recursive: true })
+  mkdirSync(ICON_OUT, { recursive: true })
   const ink = { plain: GREY, selected: GREEN }
   for (const [file, glyph, variant] of ICONS) {
-    writeFileSync(join(OUT, file), drawGlyph(GLYPHS[glyph][variant], ink[variant]))
+    writeFileSync(join(ICON_OUT, file), drawGlyph(GLYPHS[glyph][variant], ink[variant]))
   }
   const [pw, ph] = [750, 1334]
   writeFileSync(join(OUT, 'single-picture.jpg'), encodeJpeg(pw, ph, drawPoster(pw, ph)))
-  console.log(`wrote ${ICONS.length} icons and single-picture.jpg to ${OUT}`)
+  console.log(`wrote ${ICONS.length} icons to ${ICON_OUT} and single-picture.jpg to ${OUT}`)
 }

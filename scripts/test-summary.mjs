@@ -21,7 +21,8 @@ if (!unit || !unit.numTotalTests) {
   passed += unit.numPassedTests
   failed += unit.numFailedTests
 }
-const e2e = read('reports/e2e.json')
+// playwright.config.ts names the browser report after E2E_PORT when one is set
+const e2e = read(process.env.E2E_PORT ? `reports/e2e-${process.env.E2E_PORT}.json` : 'reports/e2e.json')
 if (!e2e || !(e2e.stats.expected + e2e.stats.unexpected + e2e.stats.flaky)) {
   console.log('browser tests: no report or no test run')
   ok = false

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createServer, type Server } from 'node:http'
+import { createServer, get as httpGet, type Server } from 'node:http'
+import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
@@ -141,6 +142,22 @@ describe('orders', () => {
     expect(await inner('api/v2/order/get_detail', { id: 2001 }, token)).toMatchObject({ status: false, msg: '订单不存在' })
   })
 
+  it('shows one amount per order in the order list, the order detail and the payment summary', async () => {
+    const list = (await inner('api/v2/member/info/order', { page: 1, page_size: 50, status: '' }, token)).data.list as Array<{ id: number; ordersn: string; price: string; status: number }>
+    expect(list.length).toBeGreaterThan(10)
+    const unpaid = list.filter((row) => Number(row.status) === 1)
+    expect(unpaid.length).toBeGreaterThan(1)
+    for (const row of list) {
+      const order = await detail(row.id, token)
+      expect(row.price, row.ordersn).toBe(order.pay_price)
+      if (Number(row.status) !== 1) continue
+      const summary = await inner('api/v2/payment/index/index', { ordersn: row.ordersn }, token)
+      expect(summary.data.info.payprice, row.ordersn).toBe(row.price)
+    }
+    // the hotel order of two nights: the amount is both nights, not the nightly price
+    expect(list.find((row) => row.id === 1001)?.price).toBe('916.00')
+  })
+
   it('closes an unpaid order once its auto-cancel moment has passed', async () => {
     const db = state()
     const close = (await detail(1001, token)).auto_close_time
@@ -216,6 +233,19 @@ describe('sandbox payment', () => {
   })
 })
 
+const BIG_JS = Array.from({ length: 200 }, (_, i) => `export const v${i} = '第${i}行'`).join('\n')
+
+/** A raw GET, so the body arrives as sent (fetch would undo the compression). */
+function rawGet(url: string, acceptEncoding: string): Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }> {
+  return new Promise((done, reject) => {
+    httpGet(url, { headers: { 'Accept-Encoding': acceptEncoding } }, (res) => {
+      const chunks: Buffer[] = []
+      res.on('data', (c: Buffer) => chunks.push(c))
+      res.on('end', () => done({ headers: res.headers, body: Buffer.concat(chunks) }))
+    }).on('error', reject)
+  })
+}
+
 describe('HTTP server', () => {
   let server: Server
   let base = ''
@@ -226,6 +256,7 @@ describe('HTTP server', () => {
     mkdirSync(join(dist, 'assets'))
     writeFileSync(join(dist, 'index.html'), '<!doctype html><title>Lumavia</title>')
     writeFileSync(join(dist, 'assets', 'app.js'), 'console.log(1)')
+    writeFileSync(join(dist, 'assets', 'big.js'), BIG_JS)
     const backend = await createBackend({ root: serverDir, ...site })
     const handler = createHandler({ backend, apiPath: '/api/service', distDir: dist, staticDir: resolve(serverDir, 'static') })
     server = createServer((req, res) => void handler(req, res))
@@ -248,6 +279,31 @@ describe('HTTP server', () => {
     const res = await fetch(base + path)
     expect(res.status).toBe(status)
     expect(res.headers.get('content-type')).toContain(type)
+  })
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip, br;q=0', 'gzip'],
+    ['*', 'br'],
+    ['identity', undefined],
+    ['br;q=0, gzip;q=0', undefined],
+  ])('answers Accept-Encoding "%s" with %s, the same file either way', async (accept, encoding) => {
+    const { headers, body } = await rawGet(`${base}/h5/assets/big.js`, accept)
+    expect(headers['content-encoding']).toBe(encoding)
+    expect(headers.vary).toBe('Accept-Encoding')
+    expect(headers['cache-control']).toContain('immutable')
+    expect(Number(headers['content-length'])).toBe(body.length)
+    const plain = encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body
+    expect(plain.toString()).toBe(BIG_JS)
+  })
+
+  it('gzips a large back-end reply, leaves a tiny file as it is and has the page itself revalidated', async () => {
+    const body = new URLSearchParams({ method: 'api/v2/index/index_nav', ...site, token: '', develop: 'true' })
+    const reply = await fetch(`${base}/api/service`, { method: 'POST', body, headers: { 'Accept-Encoding': 'gzip, br' } })
+    expect(reply.headers.get('content-encoding')).toBe('gzip')
+    expect((await reply.json()).data.status).toBe(true)
+    expect((await rawGet(`${base}/h5/assets/app.js`, 'gzip')).headers['content-encoding']).toBeUndefined()
+    expect((await rawGet(`${base}/h5/`, 'gzip')).headers['cache-control']).toBe('no-cache')
   })
 
   it('redirects / to the app', async () => {

@@ -36,9 +36,20 @@ export async function call(method, fields = {}, { token = '' } = {}) {
   return JSON.parse(JSON.stringify(reply))
 }
 
-/** Signs the demo member in by SMS code; yields the token. */
-export async function signIn() {
-  const reply = await call('api/v2/member/login/login_by_phone', { mobile: DEMO_MOBILE, comefrom: 'h5', msg_code: DEMO_SMS_CODE })
+/**
+ * Runs one operation and yields its inner reply {status, msg, data, code}.
+ * @param {string} method
+ * @param {Record<string, unknown>} [fields]
+ * @param {string} [token]
+ * @returns {Promise<{ status: boolean, msg: string, data: any, code: number }>}
+ */
+export async function inner(method, fields = {}, token = '') {
+  return (await call(method, fields, { token })).data
+}
+
+/** Signs a member in by SMS code (the demo member unless another mobile is named); yields the token. */
+export async function signIn(mobile = DEMO_MOBILE) {
+  const reply = await call('api/v2/member/login/login_by_phone', { mobile, comefrom: 'h5', msg_code: DEMO_SMS_CODE })
   if (!reply.data?.status) throw new Error(`demo sign-in failed: ${reply.data?.msg ?? reply.msg}`)
   return reply.data.data.token
 }

@@ -40,3 +40,40 @@ describe('appConfig', () => {
     expect(config.plus.siteid).toBe(plusSite)
   })
 })
+
+async function freshSettings(env: Record<string, string | undefined>) {
+  vi.resetModules()
+  for (const [name, value] of Object.entries(env)) vi.stubEnv(name, value as string)
+  return (await import('./config')).settings
+}
+
+describe('web addresses', () => {
+  it('follow the page origin in the demo build when left empty', async () => {
+    const s = await freshSettings({ MODE: 'demo', VITE_SITE_URL: '', VITE_H5_URL: '', VITE_RESOURCE_URL: '', VITE_SERVICE_CHAT_URL: '' })
+    expect(s).toMatchObject({
+      siteUrl: location.origin, h5Url: `${location.origin}/h5/#/`, resourceUrl: location.origin,
+      serviceChatUrl: `${location.origin}/demo/static/pages/service-chat.html?kfid=kf_lumavia_01`,
+    })
+  })
+
+  it('keep what a setting names, and stay empty outside the demo build', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const set = await freshSettings({ MODE: 'demo', VITE_SITE_URL: 'https://www.lumavia.cn', VITE_H5_URL: 'https://m.lumavia.cn/h5/#/', VITE_RESOURCE_URL: '' })
+    expect(set.siteUrl).toBe('https://www.lumavia.cn')
+    expect(set.h5Url).toBe('https://m.lumavia.cn/h5/#/')
+    const prod = await freshSettings({ MODE: 'production', VITE_SITE_URL: '', VITE_H5_URL: '', VITE_RESOURCE_URL: '', VITE_SERVICE_CHAT_URL: '' })
+    expect(prod).toMatchObject({ siteUrl: '', h5Url: '', resourceUrl: '', serviceChatUrl: '' })
+  })
+})
+
+describe('the valve controller', () => {
+  it('is read from its three settings and stays empty, with a warning, when they are not set', async () => {
+    const set = await freshSettings({ VITE_VALVE_URL: 'http://10.0.0.8/open', VITE_VALVE_DEVICE_ID: '12345', VITE_VALVE_DEVICE_PASSWORD: 'ab123456' })
+    expect(set.valve).toEqual({ url: 'http://10.0.0.8/open', deviceId: '12345', password: 'ab123456' })
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const unset = await freshSettings({ VITE_VALVE_URL: '', VITE_VALVE_DEVICE_ID: '', VITE_VALVE_DEVICE_PASSWORD: '' })
+    expect(unset.valve).toEqual({ url: '', deviceId: '', password: '' })
+    // the warning names the setting, never its value
+    expect(warn.mock.calls.map((c) => String(c[0])).filter((t) => t.includes('VITE_VALVE'))).toHaveLength(3)
+  })
+})

@@ -1,6 +1,7 @@
 // The built-in configuration record. Addresses, site numbers and request secrets are
 // deployment settings (VITE_* in .env or the build's environment); everything else is
 // fixed for this app and the same in every deployment.
+import { pageOrigin } from '@/kit/system'
 
 const env = import.meta.env
 
@@ -11,6 +12,19 @@ function setting(name: keyof ImportMetaEnv, value: string | undefined): string {
     return ''
   }
   return value
+}
+
+/**
+ * A web address setting. The demo build is served by the demo back end on whatever port it
+ * was started with, so there an empty address means the page's own origin (and `path`);
+ * every other build keeps the setting as it stands.
+ */
+function siteAddress(name: keyof ImportMetaEnv, value: string | undefined, path = ''): string {
+  if ((value === undefined || value === '') && env.MODE === 'demo') {
+    const origin = pageOrigin()
+    if (origin) return origin + path
+  }
+  return setting(name, value)
 }
 
 /**
@@ -53,7 +67,7 @@ export interface AppConfig {
 }
 
 const baseUrl = setting('VITE_BASE_URL', env.VITE_BASE_URL)
-const siteUrl = setting('VITE_SITE_URL', env.VITE_SITE_URL)
+const siteUrl = siteAddress('VITE_SITE_URL', env.VITE_SITE_URL)
 const siteId = siteNumber('VITE_SITE_ID', env.VITE_SITE_ID, 2)
 const secret = setting('VITE_SECRET', env.VITE_SECRET)
 
@@ -80,6 +94,15 @@ export const appConfig: AppConfig = Object.freeze({
   kuaishou: siteProfile(),
 })
 
+export interface ValveSettings {
+  /** the outside valve controller's opening address */
+  readonly url: string
+  /** the valve's five-digit id at the controller */
+  readonly deviceId: string
+  /** the valve's password at the controller (two letters and six digits) */
+  readonly password: string
+}
+
 export interface DeploymentSettings {
   /** the web site: holds "services.html" and "privacy.html" */
   readonly siteUrl: string
@@ -87,10 +110,27 @@ export interface DeploymentSettings {
   readonly h5Url: string
   /** documents are fetched from resourceUrl + "/v2/download?file=" + path */
   readonly resourceUrl: string
+  /** the customer-service chat page (it carries the service account id), shown in the web view */
+  readonly serviceChatUrl: string
+  /** the valve-opening screen's controller; an unset one leaves the screen unable to open */
+  readonly valve: ValveSettings
+  /** the number "马上联系" on a travel note dials */
+  readonly noteContactPhone: string
 }
 
 export const settings: DeploymentSettings = Object.freeze({
   siteUrl,
-  h5Url: setting('VITE_H5_URL', env.VITE_H5_URL),
-  resourceUrl: setting('VITE_RESOURCE_URL', env.VITE_RESOURCE_URL),
+  h5Url: siteAddress('VITE_H5_URL', env.VITE_H5_URL, '/h5/#/'),
+  resourceUrl: siteAddress('VITE_RESOURCE_URL', env.VITE_RESOURCE_URL),
+  serviceChatUrl: siteAddress('VITE_SERVICE_CHAT_URL', env.VITE_SERVICE_CHAT_URL, '/demo/static/pages/service-chat.html?kfid=kf_lumavia_01'),
+  valve: Object.freeze({
+    url: setting('VITE_VALVE_URL', env.VITE_VALVE_URL),
+    deviceId: setting('VITE_VALVE_DEVICE_ID', env.VITE_VALVE_DEVICE_ID),
+    password: setting('VITE_VALVE_DEVICE_PASSWORD', env.VITE_VALVE_DEVICE_PASSWORD),
+  }),
+  noteContactPhone: setting('VITE_NOTE_CONTACT_PHONE', env.VITE_NOTE_CONTACT_PHONE),
 })
+
+/** The map's tile address template ({s}, {x}, {y}, {z}) in GCJ-02; optional, since without
+ * tiles the map still draws its markers. */
+export const mapTileUrl: string = env.VITE_MAP_TILE_URL ?? ''

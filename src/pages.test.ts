@@ -103,7 +103,7 @@ describe('app settings', () => {
   })
 
   it('shows the four tabs in order with their colours and icons', () => {
-    const { list, ...style } = registry.tabBar
+    const { list, bundledIcons, ...style } = registry.tabBar
     expect(style).toEqual({ color: '#7A7E83', selectedColor: '#3cc51f', borderStyle: 'black', backgroundColor: '#ffffff' })
     expect(list.map((t) => [t.text, t.route, t.icon, t.selectedIcon])).toEqual([
       ['首页', 'pages/index/home', 'static/tabbar_menu_home.png', 'static/tabbar_menu_home_selected.png'],
@@ -112,6 +112,11 @@ describe('app settings', () => {
       ['我的', 'pages/ucenter/index', 'static/tabbar_menu_user.png', 'static/tabbar_menu_user_selected.png'],
     ])
     for (const t of list) expect(byRoute.get(t.route)?.pkg).toBe('main')
+    // every icon is built in; the first screen's bar is inlined, so it asks the network for nothing
+    const all = list.flatMap((t) => [t.icon, t.selectedIcon])
+    expect(Object.keys(bundledIcons ?? {}).sort()).toEqual([...all].sort())
+    const first = list.map((t) => (t.route === registry.entry ? t.selectedIcon : t.icon))
+    for (const path of all) expect(bundledIcons?.[path]).toMatch(first.includes(path) ? /^data:image\/png;base64,/ : /\.png(\?|$)/)
   })
 })
 

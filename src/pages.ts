@@ -229,6 +229,21 @@ export const pages: readonly PageDef[] = dedupeRoutes(listedPages)
 
 export const allRoutes: readonly string[] = pages.map((p) => p.route)
 
+// The tab icons ship inside the build. The four the first screen's bar shows (home chosen,
+// the others not) are inlined, a few hundred bytes each, so the bar takes no connection from
+// the first screen's requests; the other four are files, fetched on the first switch of tabs.
+const inlineIcons = import.meta.glob<string>(
+  ['./static/tabbar/tabbar_menu_home_selected.png', './static/tabbar/dd0.png', './static/tabbar/xx0.png', './static/tabbar/tabbar_menu_user.png'],
+  { eager: true, query: '?inline', import: 'default' },
+)
+const iconFiles = import.meta.glob<string>(
+  ['./static/tabbar/*.png', '!./static/tabbar/tabbar_menu_home_selected.png', '!./static/tabbar/dd0.png', '!./static/tabbar/xx0.png', '!./static/tabbar/tabbar_menu_user.png'],
+  { eager: true, query: '?url&no-inline', import: 'default' },
+)
+const bundledIcons = Object.fromEntries(
+  Object.entries({ ...iconFiles, ...inlineIcons }).map(([file, address]) => [file.replace(/^\.\/static\/tabbar\//, 'static/'), address]),
+)
+
 export const tabBar: TabBar = {
   color: '#7A7E83',
   selectedColor: '#3cc51f',
@@ -240,6 +255,7 @@ export const tabBar: TabBar = {
     { text: '消息', route: 'pages/ucenter/message1', icon: 'static/xx0.png', selectedIcon: 'static/xx1.png' },
     { text: '我的', route: 'pages/ucenter/index', icon: 'static/tabbar_menu_user.png', selectedIcon: 'static/tabbar_menu_user_selected.png' },
   ],
+  bundledIcons,
 }
 
 export const registry: AppRegistry = {

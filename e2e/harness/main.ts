@@ -1,6 +1,7 @@
 // Test-only entry: the app's registry plus the test screens under ./screens (route
-// "test/<file name>"). With "?kit" in the address the app's tabs are swapped for two test
-// tabs, so the page-stack tests run without any back end.
+// "test/<file name>") and, under ./standins, screens at their app route that stand in for
+// one not built yet (a built screen always wins). With "?kit" in the address the app's
+// tabs are swapped for two test tabs, so the page-stack tests run without any back end.
 import type { Component } from 'vue'
 import { bootApp } from '@/bootstrap'
 import { registry } from '@/pages'
@@ -13,11 +14,17 @@ const testPages: PageDef[] = Object.entries(screens).map(([path, load]) => {
   return { route: `test/${name}`, pkg: 'main', window: { title: `测试:${name}`, customNav: false, pullDownRefresh: name === 'pull' }, load: load as ScreenLoader }
 })
 
+const standins = import.meta.glob<{ default: Component }>('./standins/**/*.vue')
+const standinLoaders = new Map(
+  Object.entries(standins).map(([path, load]) => [path.replace(/^\.\/standins\//, '').replace(/\.vue$/, ''), load as ScreenLoader]),
+)
+const appPages: PageDef[] = registry.pages.map((p) => (p.load || !standinLoaders.has(p.route) ? p : { ...p, load: standinLoaders.get(p.route) }))
+
 const kitMode = new URLSearchParams(location.search).has('kit')
 const harness: AppRegistry = {
   ...registry,
   entry: kitMode ? 'test/tab1' : registry.entry,
-  pages: [...registry.pages, ...testPages],
+  pages: [...appPages, ...testPages],
   tabBar: kitMode
     ? {
         ...registry.tabBar,

@@ -64,9 +64,9 @@ export async function createBackend({ root, siteId, secret }) {
 
   /**
    * Answers one request. `fields` are the decoded form texts; `files` the uploaded files of
-   * a multipart request. Yields the outer envelope.
+   * a multipart request; `origin` the address the request came to. Yields the outer envelope.
    */
-  async function dispatch(fields, { files = [] } = {}) {
+  async function dispatch(fields, { files = [], origin = '' } = {}) {
     if (String(fields.siteId ?? '') !== siteId || String(fields.secret ?? '') !== secret) {
       return refusedEnvelope('站点验证失败')
     }
@@ -83,6 +83,8 @@ export async function createBackend({ root, siteId, secret }) {
       token,
       files,
       method,
+      /** the address the request came to ("http://host:port"), for replies that name a base address */
+      origin,
       requireMember() {
         if (!member) throw new MemberRequired()
         return member

@@ -1,9 +1,14 @@
 // The HTTP side: the built app at /h5/, the operations at the back-end address, the demo's
-// own pictures, uploads and documents, and the reset hook for the browser tests.
+// own pictures, uploads and documents, the web site's pages, and the reset hook for the
+// browser tests.
 import { resolve } from 'node:path'
 import { multipartBoundary, parseMultipart, parseUrlEncoded } from './form.mjs'
 import { isFile, safeJoin, sendFile } from './static.mjs'
+import { compress, isCompressible, pickEncoding } from './compress.mjs'
 import { captchaSvg } from './captcha.mjs'
+import { bannerSvg } from './banner.mjs'
+import { createValve } from './valve.mjs'
+import { mediaUpload, MEDIA_UPLOAD_PATH } from './noteMedia.mjs'
 
 const BODY_LIMIT = 20 * 1024 * 1024
 
@@ -27,21 +32,34 @@ function readBody(req) {
   })
 }
 
-function sendJson(res, status, body) {
-  const text = JSON.stringify(body)
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
+function sendJson(res, status, body, req) {
+  const type = 'application/json; charset=utf-8'
+  let data = Buffer.from(JSON.stringify(body))
+  const headers = {
+    'Content-Type': type,
     'Cache-Control': 'no-store',
     // the kit's test harness runs on a neighbouring port
     'Access-Control-Allow-Origin': '*',
-  })
-  res.end(text)
+  }
+  // replies are built per request: gzip is quick enough for them, brotli at its best is not
+  const encoding = req && isCompressible(type, data.length) ? pickEncoding(req.headers['accept-encoding'], ['gzip']) : null
+  if (encoding) {
+    data = compress(data, encoding)
+    Object.assign(headers, { 'Content-Encoding': encoding, Vary: 'Accept-Encoding' })
+  }
+  res.writeHead(status, { ...headers, 'Content-Length': data.length })
+  res.end(data)
 }
 
 function sendText(res, status, text, headers = {}) {
   res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers })
   res.end(text)
+}
+
+/** The address the request came to, as the app reached it. */
+function originOf(req) {
+  const host = String(req.headers.host ?? '')
+  return /^[A-Za-z0-9.-]+(:\d+)?$|^\[[0-9a-fA-F:]+\](:\d+)?$/.test(host) ? `http://${host}` : ''
 }
 
 function decodePath(pathname) {
@@ -57,6 +75,7 @@ function decodePath(pathname) {
  */
 export function createHandler({ backend, apiPath, distDir, staticDir, log = false }) {
   const dist = resolve(distDir)
+  const valve = createValve()
 
   async function answerApi(req, res, note) {
     const body = await readBody(req)
@@ -66,9 +85,9 @@ export function createHandler({ backend, apiPath, distDir, staticDir, log = fals
     if (boundary) ({ fields, files } = parseMultipart(body, boundary))
     else fields = parseUrlEncoded(body.toString('utf8'))
     note.op = fields.method ?? ''
-    const reply = await backend.dispatch(fields, { files })
+    const reply = await backend.dispatch(fields, { files, origin: originOf(req) })
     note.result = reply.status ? (reply.data?.status ? 'ok' : `refused: ${reply.data?.msg ?? ''}`) : `outer refused: ${reply.msg}`
-    sendJson(res, 200, reply)
+    sendJson(res, 200, reply, req)
   }
 
   function serveApp(req, res, rel) {
@@ -111,9 +130,25 @@ export function createHandler({ backend, apiPath, distDir, staticDir, log = fals
       if (method !== 'POST') return sendJson(res, 405, { status: false, msg: '请求方式错误', data: null })
       return answerApi(req, res, note)
     }
+    // the notes' video and audio upload: multipart in, plain JSON {code, msg, data} out
+    if (pathname === MEDIA_UPLOAD_PATH) {
+      if (method === 'OPTIONS') {
+        res.writeHead(204, { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Methods': 'POST' })
+        return res.end()
+      }
+      if (method !== 'POST') return sendJson(res, 405, { code: 405, msg: '请求方式错误', data: null })
+      const body = await readBody(req)
+      const boundary = multipartBoundary(req.headers['content-type'])
+      const { fields, files } = boundary ? parseMultipart(body, boundary) : { fields: {}, files: [] }
+      const [status, reply] = mediaUpload(backend.db, fields, files, originOf(req))
+      note.op = 'youji_upload'
+      note.result = String(reply.code)
+      return sendJson(res, status, reply)
+    }
     if (pathname === '/__demo/reset') {
       if (method !== 'POST') return sendJson(res, 405, { status: false, msg: '请求方式错误', data: null })
       backend.reset()
+      valve.reset()
       return sendJson(res, 200, { status: true, msg: '演示数据已重置', data: null })
     }
     if (method !== 'GET' && method !== 'HEAD') return sendText(res, 405, 'Method not allowed')
@@ -122,6 +157,9 @@ export function createHandler({ backend, apiPath, distDir, staticDir, log = fals
     if (pathname === '/h5') return sendText(res, 301, '', { Location: '/h5/' + url.search })
     if (pathname.startsWith('/h5/')) return serveApp(req, res, pathname.slice('/h5/'.length))
     if (pathname.startsWith('/demo/static/')) return serveFrom(req, res, staticDir, pathname.slice('/demo/static/'.length))
+    // the resource server's fixed pictures, "/res/static/images/…"
+    if (pathname.startsWith('/res/static/')) return serveFrom(req, res, resolve(staticDir, 'res', 'static'), pathname.slice('/res/static/'.length))
+    if (pathname.startsWith('/demo/media/')) return serveFrom(req, res, resolve(staticDir, 'media'), pathname.slice('/demo/media/'.length))
     if (pathname.startsWith('/demo/uploads/')) return serveUpload(req, res, pathname.slice('/demo/uploads/'.length))
     if (pathname.startsWith('/demo/captcha/')) {
       const key = pathname.slice('/demo/captcha/'.length).replace(/\.svg$/, '')
@@ -130,9 +168,17 @@ export function createHandler({ backend, apiPath, distDir, staticDir, log = fals
       res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' })
       return res.end(method === 'HEAD' ? undefined : svg)
     }
+    if (pathname === '/demo/banner.svg') {
+      res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-cache', 'X-Content-Type-Options': 'nosniff' })
+      return res.end(method === 'HEAD' ? undefined : bannerSvg(url.searchParams.get('title') ?? ''))
+    }
+    // the fake valve controller of the valve-opening screen, and what it has received
+    if (pathname === '/demo/valve/open') return sendJson(res, 200, valve.open(url))
+    if (pathname === '/demo/valve/calls') return sendJson(res, 200, valve.calls)
     // the resource server's document download, "/v2/download?file=<path>"
     if (pathname === '/v2/download') return serveFrom(req, res, resolve(staticDir, 'files'), url.searchParams.get('file') ?? '')
-    return sendText(res, 404, 'Not found')
+    // the web site's own pages and files that the app links to (agreements, download page, pictures)
+    return serveFrom(req, res, resolve(staticDir, 'site'), pathname)
   }
 
   return async function handle(req, res) {

@@ -1,6 +1,7 @@
 // Files from disk (the built app, the demo pictures and documents) with their content types.
-import { createReadStream, statSync } from 'node:fs'
+import { createReadStream, readFileSync, statSync } from 'node:fs'
 import { extname, resolve, sep } from 'node:path'
+import { compressedCopy, isCompressible, pickEncoding } from './compress.mjs'
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -24,6 +25,10 @@ const TYPES = {
   '.doc': 'application/msword',
   '.docx': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
   '.wasm': 'application/wasm',
+  '.wav': 'audio/wav',
+  '.mp3': 'audio/mpeg',
+  '.webm': 'video/webm',
+  '.mp4': 'video/mp4',
 }
 
 export function contentType(path) {
@@ -45,10 +50,19 @@ export function isFile(path) {
   }
 }
 
-/** Streams a file; `cache` is the Cache-Control value. */
+/** Sends a file, compressed when it is text and the client takes it; `cache` is the Cache-Control value. */
 export function sendFile(req, res, path, cache = 'no-cache') {
-  const size = statSync(path).size
-  res.writeHead(200, { 'Content-Type': contentType(path), 'Content-Length': size, 'Cache-Control': cache })
+  const { size, mtimeMs } = statSync(path)
+  const type = contentType(path)
+  const headers = { 'Content-Type': type, 'Cache-Control': cache }
+  const encoding = isCompressible(type, size) ? pickEncoding(req.headers['accept-encoding']) : null
+  if (isCompressible(type, size)) headers.Vary = 'Accept-Encoding'
+  if (encoding) {
+    const body = compressedCopy(`${path}:${size}:${mtimeMs}`, () => readFileSync(path), encoding)
+    res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length })
+    return res.end(req.method === 'HEAD' ? undefined : body)
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': size })
   if (req.method === 'HEAD') return res.end()
   createReadStream(path).pipe(res)
 }

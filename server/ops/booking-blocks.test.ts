@@ -1,11 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { call, reset, signIn } from '../testkit.mjs'
-
-type Inner = { status: boolean; msg: string; data: any; code: number } // eslint-disable-line @typescript-eslint/no-explicit-any
-async function inner(method: string, fields: Record<string, unknown>, token = ''): Promise<Inner> {
-  const outer = await call(method, fields, { token })
-  return outer.data as Inner
-}
+import { inner, reset, signIn, state } from '../testkit.mjs'
 
 let token = ''
 beforeEach(async () => {
@@ -42,6 +36,48 @@ describe('coupon operations', () => {
     expect((await inner('api/v2/coupon/receive', { id: 114 }, token)).msg).toBe('您已领取过该优惠券')
     expect((await inner('api/v2/coupon/receive', { id: 104 }, token)).msg).toBe('优惠券已被领完')
     expect((await inner('api/v2/coupon/receive', { id: 114 })).code).toBe(-200)
+  })
+
+  it('gives every coupon a taken share that agrees with its answers, and a take moves it', async () => {
+    const share = (c: { totalnumber: number; surplus: number }) => Math.round(Math.min(1, Math.abs(c.totalnumber - c.surplus) / c.totalnumber) * 100)
+    const offered = (await inner('api/v2/coupon/receive_list', { typeid: 0, specialid: 0, page: 1, pagesize: 50 })).data
+    for (const c of offered) {
+      expect(c.totalnumber, c.name).toBeGreaterThan(0)
+      const answer = (await inner('api/v2/coupon/receive', { id: c.id }, token)).msg
+      // held unused or just taken: either way the share and the answer agree
+      if (share(c) === 100) expect(answer, c.name).toBe('优惠券已被领完')
+      else expect(answer, c.name).not.toBe('优惠券已被领完')
+    }
+    reset()
+    token = await signIn()
+    const before = offered.find((c: { id: number }) => c.id === 112)
+    await inner('api/v2/coupon/receive', { id: 112 }, token)
+    const after = (await inner('api/v2/coupon/receive_list', { typeid: 5, specialid: 0, page: 1, pagesize: 10 })).data.find((c: { id: number }) => c.id === 112)
+    expect(share(after)).toBeGreaterThan(share(before))
+  })
+
+  it('offers a member no coupon they hold unused, in the centre and on a product', async () => {
+    const held = (await inner('api/v2/coupon/own', { isout: 1, page: 1, pagesize: 50 }, token)).data.map((c: { id: number }) => c.id)
+    const centre = (await inner('api/v2/coupon/receive_list', { typeid: 0, specialid: 0, page: 1, pagesize: 50 }, token)).data.map((c: { id: number }) => c.id)
+    const product = (await inner('api/v2/coupon/get_coupon_list', { typeid: 2, productid: 1 }, token)).data.list.map((c: { id: number }) => c.id)
+    expect(held).toContain(102)
+    expect(centre.filter((id: number) => held.includes(id))).toEqual([])
+    expect(product.filter((id: number) => held.includes(id))).toEqual([])
+    expect(centre).toContain(111)
+  })
+
+  it('shows a product with the same sales and satisfaction on the home and under a coupon', () => {
+    type Row = { id?: number; tid?: number; typeid: number; satisfyscore: string; sellnum: number }
+    const db = state()
+    const home = Object.values(db.home.products as Record<string, Row[]>).flat()
+    let shared = 0
+    for (const p of db.coupon.products as Row[]) {
+      const same = home.find((h) => h.typeid === p.typeid && h.id === p.tid)
+      if (!same) continue
+      shared++
+      expect([p.satisfyscore, p.sellnum]).toEqual([`${same.satisfyscore}%`, same.sellnum])
+    }
+    expect(shared).toBeGreaterThan(5)
   })
 
   it('names the channels of the products a coupon applies to', async () => {

@@ -26,12 +26,13 @@ function decodeImgstr(text) {
 }
 
 export default {
-  'api/v2/common/get_code_image': (_fields, { db, ok }) => {
+  'api/v2/common/get_code_image': (_fields, { db, ok, origin }) => {
     const key = randomBytes(8).toString('hex')
     // old keys go first, so a long run keeps a bounded set
     if (db.captchas.size >= CAPTCHA_LIMIT) db.captchas.delete(db.captchas.keys().next().value)
     db.captchas.set(key, { code: DEMO_CAPTCHA_CODE, at: db.now() })
-    return ok({ key, pic: svgDataUrl(captchaSvg(DEMO_CAPTCHA_CODE, key)), url: `/demo/captcha/${key}.svg` })
+    // `url` is the base address that media uploads are sent under (url + upload path + name)
+    return ok({ key, pic: svgDataUrl(captchaSvg(DEMO_CAPTCHA_CODE, key)), url: origin ?? '' })
   },
 
   'api/v2/common/upload_img': (fields, { db, files, ok, fail }) => {

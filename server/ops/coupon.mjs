@@ -37,6 +37,13 @@ function heldView(db, h) {
 
 const mine = (db, member) => db.coupon.held.filter((h) => h.memberid === member.mid)
 
+/** On offer to the asking member: a coupon they hold unused is theirs already and not offered again. */
+function onOffer(ctx, rows) {
+  if (!ctx.member) return rows
+  const held = new Set(mine(ctx.db, ctx.member).filter((h) => h.isstatus === 'use').map((h) => h.couponid))
+  return rows.filter((c) => !held.has(c.id))
+}
+
 export default {
   'api/v2/coupon/use_list': (fields, ctx) => {
     const member = ctx.requireMember()
@@ -57,7 +64,7 @@ export default {
   'api/v2/coupon/receive_list': (fields, ctx) => {
     const typeid = num(fields.typeid)
     const specialid = num(fields.specialid)
-    const rows = ctx.db.coupon.offered
+    const rows = onOffer(ctx, ctx.db.coupon.offered)
       .filter((c) => !typeid || c.typeids.includes(typeid))
       .filter((c) => !specialid || c.specialid === specialid)
     return ctx.ok(pageOf(rows, fields).map(offeredView))
@@ -65,7 +72,7 @@ export default {
 
   'api/v2/coupon/get_coupon_list': (fields, ctx) => {
     if (!num(fields.typeid) || !String(fields.productid ?? '').trim()) return ctx.fail('信息数据有误')
-    const rows = ctx.db.coupon.offered.filter((c) => c.typeids.length && appliesTo(c, fields.typeid, [fields.productid]))
+    const rows = onOffer(ctx, ctx.db.coupon.offered).filter((c) => c.typeids.length && appliesTo(c, fields.typeid, [fields.productid]))
     return ctx.ok({ list: rows.map(offeredView) })
   },
 

@@ -2,6 +2,7 @@
 import { verifyCaptcha } from '../lib/captcha.mjs'
 import { DEMO_SMS_CODE, EMAIL_RE, MOBILE_RE } from '../lib/demo.mjs'
 import { findByAccount, publicMember, startSession } from '../lib/members.mjs'
+import { wechatSignIn } from './account.mjs'
 
 const RESET_LIFETIME = 900
 
@@ -23,14 +24,18 @@ export default {
       if (!isAccount(receiver)) return fail('账号格式不正确')
       if (!findByAccount(db, receiver)) return fail('该账号未注册')
     } else if (msgtype === 'bind_third_new') {
-      if (!EMAIL_RE.test(receiver)) return fail('邮箱格式有误')
+      // an e-mail address, or a mobile number on the mobile binding
+      if (!EMAIL_RE.test(receiver) && !MOBILE_RE.test(receiver)) return fail('邮箱格式有误')
     } else {
       return fail('验证码类型错误')
     }
     return ok(null, '验证码发送成功')
   },
 
-  'api/v2/member/login/login_by_phone': (fields, { db, ok, fail }) => {
+  'api/v2/member/login/login_by_phone': (fields, ctx) => {
+    const { db, ok, fail } = ctx
+    // the app's WeChat sign-in shares the operation
+    if (text(fields.comefrom) === 'app') return wechatSignIn(fields, ctx)
     if (text(fields.comefrom) === 'apple' || fields.info !== undefined) return fail('当前环境暂不支持Apple登录')
     const mobile = text(fields.mobile)
     const code = text(fields.msg_code)

@@ -1,22 +1,8 @@
-// The member's side: counters, the push switch, the distributor state, the order list by
-// status, messages and the points sign-in.
+// The member's side: counters, the push switch, the order list by status, messages and the
+// points sign-in.
 import { orderView, settleExpiry } from '../lib/orders.mjs'
 import { dayText } from '../lib/format.mjs'
-
-const page = (value) => {
-  const n = Math.floor(Number(value))
-  return Number.isFinite(n) && n > 0 ? n : 1
-}
-const pageSize = (value) => {
-  const n = Math.floor(Number(value))
-  return Number.isFinite(n) && n > 0 ? Math.min(n, 50) : 10
-}
-
-function slice(rows, fields, sizeField) {
-  const size = pageSize(fields[sizeField])
-  const start = (page(fields.page) - 1) * size
-  return rows.slice(start, start + size)
-}
+import { pageRows } from '../lib/paging.mjs'
 
 const ownOrders = (db, mid) => db.orders.filter((o) => o.memberid === mid).map((o) => settleExpiry(o, db.now()))
 
@@ -46,11 +32,6 @@ export default {
     return ok(on ? '已开启消息推送' : '已关闭消息推送')
   },
 
-  'api/v2/distributor/get_isfenxiao': (_fields, { db, requireMember, ok }) => {
-    const member = requireMember()
-    const record = db.ucenter.distributors.get(member.mid)
-    return ok(record ? structuredClone(record) : false)
-  },
 
   'api/v2/member/info/order': (fields, { db, requireMember, ok }) => {
     const member = requireMember()
@@ -58,14 +39,15 @@ export default {
     const rows = ownOrders(db, member.mid)
       .filter((o) => wanted === '' || String(o.status) === wanted)
       .sort((a, b) => b.addtime - a.addtime || b.id - a.id)
-    const list = slice(rows, fields, 'page_size').map((o) => orderView(o, db.now()))
+    // a list row's `price` is the order's amount, the figure its detail and payment screens show
+    const list = pageRows(rows, fields, 'page_size').map((o) => ({ ...orderView(o, db.now()), price: o.pay_price }))
     return ok({ list, total: rows.length })
   },
 
   'api/v2/member/message/list': (fields, { db, requireMember, ok }) => {
     const member = requireMember()
     const rows = db.ucenter.messages.filter((m) => m.memberid === member.mid).sort((a, b) => b.addtime - a.addtime)
-    const list = slice(rows, fields, 'pagesize').map(({ memberid: _m, ...m }) => ({ ...m }))
+    const list = pageRows(rows, fields, 'pagesize').map(({ memberid: _m, ...m }) => ({ ...m }))
     return ok({ list, total: rows.length })
   },
 

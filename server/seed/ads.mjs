@@ -1,7 +1,8 @@
 // Banner and navigation ads for the positions the screens ask for. Each slot mixes the
 // three kinds: 1 opens a product detail, 2 an app route, 3 a web page in the web view.
+// Every ad's picture is drawn from its own name.
+import { bannerPath } from '../lib/banner.mjs'
 
-const BANNERS = ['/demo/static/pics/banner-lake.svg', '/demo/static/pics/banner-mountain.svg', '/demo/static/pics/banner-spring.svg', '/demo/static/pics/banner-town.svg']
 const ACTIVITY_PAGE = '/demo/static/pages/activity.html'
 
 // [prefix, number ('' = the group's only slot), ads as [adname, adtype, typeid, proid, adlink]]
@@ -37,8 +38,17 @@ const SLOTS = [
   ['s_malls_index', '', [['普洱茶节', 1, 21, 41, ''], ['鲜花饼礼盒', 1, 21, 42, '']]],
   ['s_outdoor_index', '', [['高黎贡山徒步', 3, '', '', ACTIVITY_PAGE]]],
   ['s_integral_index', '', [['积分兑好礼', 3, '', '', ACTIVITY_PAGE]]],
-  ['s_article_index', 1, [['云南旅行攻略', 2, 4, '', '/subPackages/strategy/index']]],
-  ['s_article_index', 2, [['游记精选', 2, 101, '', '/subPackages/note/index']]],
+  ['s_article_index', 1, [
+    ['洱海骑行全攻略', 1, 4, 401, ''],
+    ['春城赏花时间表', 1, 4, 404, ''],
+    ['云南旅行专题', 3, '', '', ACTIVITY_PAGE],
+  ]],
+  ['s_article_index', 2, [
+    ['全部攻略', 2, 4, '', '/subPackages/strategy/list'],
+    ['游记精选', 2, 101, '', '/subPackages/note/index'],
+    ['景点门票', 2, 5, '', '/subPackages/spots/index'],
+    ['旅行活动', 3, '', '', ACTIVITY_PAGE],
+  ]],
   ['s_customize_index', 1, [['私人定制旅行', 3, '', '', ACTIVITY_PAGE]]],
   ['s_combination_index', '', [['机酒套餐', 2, 23, '', '/subPackages/combination/index']]],
   ['s_foods_index', '', [['过桥米线节', 3, '', '', ACTIVITY_PAGE]]],
@@ -49,7 +59,7 @@ export default function seed(db) {
   for (const [prefix, number, ads] of SLOTS) {
     for (const [adname, adtype, typeid, proid, adlink] of ads) {
       n += 1
-      db.ads.push({ id: n, prefix, number, adname, adtype, typeid, proid, adlink, adsrc: BANNERS[n % BANNERS.length] })
+      db.ads.push({ id: n, prefix, number, adname, adtype, typeid, proid, adlink, adsrc: bannerPath(adname) })
     }
   }
 }

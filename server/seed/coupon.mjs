@@ -4,6 +4,7 @@
 import { DEMO_MEMBER_ID } from '../lib/demo.mjs'
 import { dayText } from '../lib/format.mjs'
 import { PICS } from './orders.mjs'
+import { PRODUCTS as HOME_PRODUCTS } from './home.mjs'
 
 
 // the products coupons apply to ("api/v2/coupon/coupon_search"); ids match the order seed
@@ -23,7 +24,13 @@ const PRODUCTS = [
   { typeid: 21, tid: 41, title: '云南普洱熟茶饼 357克', price: '268.00', satisfyscore: '97%', sellnum: 1530 },
   { typeid: 21, tid: 42, title: '云南鲜花饼礼盒', price: '88.00', satisfyscore: '98%', sellnum: 4210 },
   { typeid: 118, tid: 61, title: '香格里拉野生松茸干', price: '328.00', satisfyscore: '95%', sellnum: 206 },
-].map((p) => ({ ...p, litpic: PICS[p.typeid] ?? '' }))
+].map((p) => ({ ...p, ...homeFigures(p), litpic: PICS[p.typeid] ?? '' }))
+
+/** A product the home also lists keeps the home's sales and satisfaction figures. */
+function homeFigures(p) {
+  const row = (HOME_PRODUCTS[p.typeid] ?? []).find(([id]) => id === p.tid)
+  return row ? { sellnum: row[4], satisfyscore: `${row[5]}%` } : {}
+}
 
 const RULES = {
   cash: '1. 每个订单限用一张优惠券，不可与其他优惠券叠加使用；\n2. 优惠券金额不予找零，不可兑换现金；\n3. 订单取消或退款后，已使用的优惠券不予退还。',
@@ -31,22 +38,24 @@ const RULES = {
 }
 
 // typeids: the product kinds a coupon applies to ([] = every kind); products: limited to these
-// product ids of those kinds ([] = every product); specialid: the topic page offering it
+// product ids of those kinds ([] = every product); specialid: the topic page offering it.
+// Stocks stay at 100 or below, so every take moves the taken share by a whole percent;
+// a coupon with nothing left shows 100% taken.
 const OFFERED = [
-  { id: 101, name: '酒店满300减50', type: 0, amount: '50', samount: '300', typeids: [2], kindid: 1, totalnumber: 500, surplus: 312 },
-  { id: 102, name: '酒店住宿8.5折券', type: 1, amount: '8.5', samount: '0', typeids: [2], kindid: 1, totalnumber: 200, surplus: 200 },
-  { id: 103, name: '全场通用满100减10', type: 0, amount: '10', samount: '100', typeids: [], kindid: 1, totalnumber: 1000, surplus: 420 },
-  { id: 104, name: '门票立减5元', type: 0, amount: '5', samount: '0', typeids: [5], kindid: 1, totalnumber: 800, surplus: 0 },
-  { id: 105, name: '石林门票9折券', type: 1, amount: '9', samount: '0', typeids: [5], products: [11], kindid: 1, totalnumber: 300, surplus: 57 },
+  { id: 101, name: '酒店满300减50', type: 0, amount: '50', samount: '300', typeids: [2], kindid: 1, totalnumber: 100, surplus: 62 },
+  { id: 102, name: '酒店住宿8.5折券', type: 1, amount: '8.5', samount: '0', typeids: [2], kindid: 1, totalnumber: 50, surplus: 50 },
+  { id: 103, name: '全场通用满100减10', type: 0, amount: '10', samount: '100', typeids: [], kindid: 1, totalnumber: 100, surplus: 42 },
+  { id: 104, name: '门票立减5元', type: 0, amount: '5', samount: '0', typeids: [5], kindid: 1, totalnumber: 80, surplus: 0 },
+  { id: 105, name: '石林门票9折券', type: 1, amount: '9', samount: '0', typeids: [5], products: [11], kindid: 1, totalnumber: 60, surplus: 12 },
   { id: 106, name: '线路满2000减200', type: 0, amount: '200', samount: '2000', typeids: [1], kindid: 1, totalnumber: 100, surplus: 64 },
-  { id: 107, name: '租车满500减60', type: 0, amount: '60', samount: '500', typeids: [3], kindid: 1, totalnumber: 150, surplus: 150 },
-  { id: 108, name: '商城满199减20', type: 0, amount: '20', samount: '199', typeids: [21], kindid: 2, totalnumber: 0, surplus: 0 },
-  { id: 109, name: '土特产9.5折券', type: 1, amount: '9.5', samount: '0', typeids: [118], kindid: 1, totalnumber: 0, surplus: 0 },
-  { id: 110, name: '新人专享无门槛20元', type: 0, amount: '20', samount: '0', typeids: [], kindid: 1, totalnumber: 2000, surplus: 1788 },
-  { id: 111, name: '洱海酒店满600减80', type: 0, amount: '80', samount: '600', typeids: [2], products: [2], kindid: 1, totalnumber: 120, surplus: 33 },
-  { id: 112, name: '雪山索道满300减30', type: 0, amount: '30', samount: '300', typeids: [5], products: [12], kindid: 1, totalnumber: 260, surplus: 190 },
-  { id: 113, name: '五一出游季满1000减100', type: 0, amount: '100', samount: '1000', typeids: [], specialid: 8, kindid: 1, totalnumber: 600, surplus: 271 },
-  { id: 114, name: '五一出游季8.8折券', type: 1, amount: '8.8', samount: '500', typeids: [1, 2], specialid: 8, kindid: 1, totalnumber: 300, surplus: 288 },
+  { id: 107, name: '租车满500减60', type: 0, amount: '60', samount: '500', typeids: [3], kindid: 1, totalnumber: 50, surplus: 50 },
+  { id: 108, name: '商城满199减20', type: 0, amount: '20', samount: '199', typeids: [21], kindid: 2, totalnumber: 300, surplus: 126 },
+  { id: 109, name: '土特产9.5折券', type: 1, amount: '9.5', samount: '0', typeids: [118], kindid: 1, totalnumber: 100, surplus: 0 },
+  { id: 110, name: '新人专享无门槛20元', type: 0, amount: '20', samount: '0', typeids: [], kindid: 1, totalnumber: 100, surplus: 88 },
+  { id: 111, name: '洱海酒店满600减80', type: 0, amount: '80', samount: '600', typeids: [2], products: [2], kindid: 1, totalnumber: 80, surplus: 80 },
+  { id: 112, name: '雪山索道满300减30', type: 0, amount: '30', samount: '300', typeids: [5], products: [12], kindid: 1, totalnumber: 60, surplus: 38 },
+  { id: 113, name: '五一出游季满1000减100', type: 0, amount: '100', samount: '1000', typeids: [], specialid: 8, kindid: 1, totalnumber: 100, surplus: 45 },
+  { id: 114, name: '五一出游季8.8折券', type: 1, amount: '8.8', samount: '500', typeids: [1, 2], specialid: 8, kindid: 1, totalnumber: 50, surplus: 44 },
 ]
 
 // the demo member's coupons: [coupon id, state]; 13 in all, so "全部" takes two pages

@@ -1,6 +1,7 @@
 // The home page: the template the site uses, the navigation grid, hot destinations, guides,
 // notes and the hot products by tab. The banners and navigation ads are slots 1 and 2 of
 // the "s_index" ad group (seed/ads.mjs).
+import { bannerPath } from '../lib/banner.mjs'
 
 const PIC = '/demo/static/pics'
 const HOME = `${PIC}/home`
@@ -45,8 +46,9 @@ const TABS = [
   [5, '户外活动', 114],
 ]
 
-// type id -> rows [id, title, picture, lowest price ('0' = price on request), sold, satisfaction]
-const PRODUCTS = {
+// type id -> rows [id, title, picture, lowest price ('0' = price on request), sold, satisfaction];
+// the coupon products take their sales and satisfaction from here, so a product shows one figure
+export const PRODUCTS = {
   2: [
     [1, '昆明翠湖花园酒店', `${PIC}/hotel.svg`, '458', 1286, '98'],
     [2, '大理洱海天域酒店', `${PIC}/hotel.svg`, '688', 954, '97'],
@@ -81,7 +83,7 @@ export default function seed(db) {
     nav: NAV.map(([m_title, icon, type, m_typeid, product_id, m_url], i) => ({
       id: i + 1, m_title, m_ico: `${HOME}/nav-${icon}.svg`, type, m_typeid, product_id, m_url,
     })),
-    destinations: DESTINATIONS.map((kindname, i) => ({ id: 301 + i, kindname, pinyin: '', litpic: `${PIC}/banner-lake.svg` })),
+    destinations: DESTINATIONS.map((kindname, i) => ({ id: 301 + i, kindname, pinyin: '', litpic: bannerPath(kindname) })),
     raiders: RAIDERS.map(([id, title, pic, shownum, commentnum]) => ({ id, title, litpic: `${HOME}/${pic}.svg`, shownum, commentnum })),
     notes: NOTES.map(([id, title, pic]) => ({ id, title, litpic: `${HOME}/${pic}.svg`, memberpic: `${PIC}/avatar.svg` })),
     tabs: TABS.map(([id, m_title, m_typeid]) => ({ id, m_title, m_typeid })),

@@ -1,8 +1,9 @@
 // The member's side: messages (read and unread; some point to an app route, some to an
-// order, one to both), the points sign-in history, the distributor state, and a third
+// order, one to both), the points sign-in history, and a third
 // navigation ad for the home page.
 import { DEMO_MEMBER_ID } from '../lib/demo.mjs'
 import { dayText } from '../lib/format.mjs'
+import { bannerPath } from '../lib/banner.mjs'
 
 // [title, content, read, app route, order id, order type id, hours ago]
 const MESSAGES = [
@@ -37,12 +38,10 @@ export default function seed(db) {
     })),
     /** member id -> sign-in records, newest first */
     signs: new Map([[DEMO_MEMBER_ID, [1, 2, 3, 5, 8].map((daysAgo, i) => ({ id: 8101 + i, sign_date: dayText(-daysAgo, now), jifen: 5 }))]]),
-    /** member id -> distributor record; a member who never applied has none */
-    distributors: new Map(),
     signPoints: 5,
   }
   db.ads.push({
     id: 901, prefix: 's_index', number: 2, adname: '冬季温泉季', adtype: 2, typeid: 201, proid: '', adlink: '/subPackages/tongyong/list',
-    adsrc: '/demo/static/pics/banner-spring.svg',
+    adsrc: bannerPath('冬季温泉季'),
   })
 }

@@ -12,6 +12,7 @@ describe('calMoney', () => {
     ['cash 50 on 300', cash(50), '300', '50.00'],
     ['cash equal to the price', cash('30'), 30, '30.00'],
     ['cash with a met minimum', cash(20, '100'), 100, '20.00'],
+    ['a decimal minimum is met by its whole yuan', cash(20, '100.50'), 100, '20.00'],
     ['rate above 10 never raises the price', rate(12), 100, '0.00'],
   ])('%s', (_name, coupon, price, money) => {
     expect(calMoney(coupon, price)).toEqual({ ok: true, money })
@@ -19,7 +20,8 @@ describe('calMoney', () => {
 
   it.each([
     ['cash 50 on 30', cash(50, 0), 30, '当前订单金额不满0'],
-    ['cash below its minimum', cash(20, '100.00'), 99.99, '当前订单金额不满100'],
+    ['cash below its minimum', cash(20, '100.00'), 99.99, '当前订单金额不满100.00'],
+    ['below a decimal minimum, compared as whole yuan', cash(20, '100.50'), 99.99, '当前订单金额不满100.50'],
     ['rate below its minimum', rate(9, 200), 150, '当前订单金额不满200'],
   ])('refuses %s', (_name, coupon, price, message) => {
     expect(calMoney(coupon, price)).toEqual({ ok: false, message })
@@ -50,6 +52,8 @@ describe('coupon card texts', () => {
   it('prints the minimum and the validity', () => {
     expect(couponMinimumText({ samount: 0 })).toBe('无金额限制')
     expect(couponMinimumText({ samount: '100' })).toBe('满100可用')
+    expect(couponMinimumText({ samount: '100.50' })).toBe('满100.50可用')
+    expect(couponMinimumText({ samount: '0.00' })).toBe('无金额限制')
     expect(couponValidity({ isnever: 0, starttime: 'a', endtime: 'b' })).toBe('永久有效')
     expect(couponValidity({ isnever: '1', starttime: '2025-01-01', endtime: '2025-12-31' })).toBe('2025-01-01至2025-12-31')
   })

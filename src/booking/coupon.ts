@@ -1,13 +1,13 @@
 // What a coupon takes off an order, and the taken-share ring of a coupon on offer.
 import type { CouponRecord, MoneyText, NumLike } from '@/types/order'
-import { centsText, readNumber, readWhole, roundHalfAway, toCents } from './money'
+import { centsText, figureText, readNumber, readWhole, roundHalfAway, toCents } from './money'
 
 /** Coupon types compare as numbers or texts alike; an empty type counts as 0 (amount off). */
 export function isCashCoupon(type: unknown): boolean {
   return readNumber(type) === 0
 }
 
-/** The least order amount a coupon needs, as the whole number every check and text uses. */
+/** The least order amount a coupon needs, as the whole number every check uses. */
 export function couponMinimum(coupon: Partial<Pick<CouponRecord, 'samount'>>): number {
   return readWhole(coupon.samount) ?? 0
 }
@@ -22,7 +22,7 @@ export function calMoney(coupon: Pick<CouponRecord, 'roleid' | 'type' | 'amount'
   if (!coupon || coupon.roleid === '' || coupon.roleid === null || coupon.roleid === undefined) return { ok: true, money: 0 }
   const priceCents = toCents(price)
   const minimum = couponMinimum(coupon)
-  const refused: CouponMoney = { ok: false, message: `当前订单金额不满${minimum}` }
+  const refused: CouponMoney = { ok: false, message: `当前订单金额不满${figureText(coupon.samount)}` }
   if (priceCents < minimum * 100) return refused
   if (isCashCoupon(coupon.type)) {
     const off = toCents(coupon.amount)
@@ -55,10 +55,9 @@ export function couponValue(coupon: Pick<CouponRecord, 'type' | 'amount'>): { si
   return { sign: isCashCoupon(coupon.type), text: String(coupon.amount ?? '') }
 }
 
-/** "无金额限制" or "满100可用". */
+/** "无金额限制" or "满100可用", the minimum printed as the back end sent it. */
 export function couponMinimumText(coupon: Pick<CouponRecord, 'samount'>): string {
-  const min = couponMinimum(coupon)
-  return min === 0 ? '无金额限制' : `满${min}可用`
+  return couponMinimum(coupon) === 0 ? '无金额限制' : `满${figureText(coupon.samount)}可用`
 }
 
 /** "永久有效" or "2024-01-01至2024-12-31". */
@@ -69,6 +68,5 @@ export function couponValidity(coupon: Pick<CouponRecord, 'isnever' | 'starttime
 /** The short label of a coupon on a product's coupon strip: "满300减50", "立减20", "8.5折". */
 export function couponChipText(coupon: Partial<Pick<CouponRecord, 'type' | 'amount' | 'samount'>>): string {
   if (!isCashCoupon(coupon.type)) return `${coupon.amount ?? ''}折`
-  const min = couponMinimum(coupon)
-  return min > 0 ? `满${min}减${coupon.amount ?? ''}` : `立减${coupon.amount ?? ''}`
+  return couponMinimum(coupon) > 0 ? `满${figureText(coupon.samount)}减${coupon.amount ?? ''}` : `立减${coupon.amount ?? ''}`
 }

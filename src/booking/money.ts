@@ -27,6 +27,16 @@ export function readWhole(value: unknown): number | null {
   return Number.isNaN(n) ? null : n
 }
 
+/**
+ * A back-end figure printed as it came ("100.50" stays "100.50", 100 is "100"), for texts
+ * that quote a setting or a limit; nothing reads as "0". The checks compare whole numbers.
+ */
+export function figureText(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '0'
+  if (typeof value === 'string' && value.trim() !== '') return value.trim()
+  return '0'
+}
+
 /** Rounds half away from zero after dropping the noise of a float product. */
 export function roundHalfAway(x: number): number {
   if (!Number.isFinite(x)) return 0

@@ -43,8 +43,14 @@ describe('points worth and report', () => {
     expect(pointsReport(250, limit200)).toEqual({ pubneed: 250, need: 0, money: 0 })
   })
 
-  it('never deducts a negative entry', () => {
-    expect(pointsReport('-50', limit200)).toEqual({ pubneed: 0, need: 0, money: 0 })
+  it.each([
+    ['1a2', { pubneed: 1, need: 1, money: '0.00' }],
+    ['150积分', { pubneed: 150, need: 150, money: '1.00' }],
+    ['-50', { pubneed: '', need: 0, money: 0 }],
+    ['a12', { pubneed: '', need: 0, money: 0 }],
+    [-50, { pubneed: 0, need: 0, money: 0 }],
+  ])('reads the leading digits of %j, never a negative number', (entry, report) => {
+    expect(pointsReport(entry, limit200)).toEqual(report)
   })
 
   it('refuses on change and reports the reset', () => {
@@ -56,10 +62,17 @@ describe('points worth and report', () => {
 describe('points minimum on finish', () => {
   it.each([
     [99, { action: 'reset', message: '抵扣积分不可低于100积分' }],
+    ['99', { action: 'reset', message: '抵扣积分不可低于100积分' }],
     [100, { action: 'keep' }],
     [0, { action: 'empty' }],
     ['', { action: 'empty' }],
   ])('%s → %o', (entry, outcome) => {
     expect(finishPoints(entry, limit200)).toEqual(outcome)
+  })
+
+  it('quotes the rate as the back end sent it and compares whole points', () => {
+    const info = { toplimit: 1000, userIntegral: 1000, cfg_exchange_jifen: '100.50' }
+    expect(finishPoints(99, info)).toEqual({ action: 'reset', message: '抵扣积分不可低于100.50积分' })
+    expect(finishPoints(100, info)).toEqual({ action: 'keep' })
   })
 })

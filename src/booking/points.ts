@@ -1,15 +1,26 @@
 // The points rule of the discounts widget: the cap of one order, the check texts, the
 // worth in whole yuan and the minimum a deduction may use.
 import type { IntegralInfo, MoneyText } from '@/types/order'
-import { centsText, readWhole } from './money'
+import { centsText, figureText, readWhole } from './money'
 
 export const POINTS_SHORT = '积分不足'
 export const POINTS_OVER_LIMIT = '超过抵扣上限'
 
-/** Points the member typed, as a whole number; null while the entry holds no number. */
+/** The leading digits of a typed entry ("1a2" → "1", "-5" → ""): what the points field keeps. */
+export function leadingDigits(text: string): string {
+  return /^\s*(\d*)/.exec(text)?.[1] ?? ''
+}
+
+/**
+ * Points the member typed, as a whole number read from the entry's leading digits; null
+ * while the entry holds no number. A sign is no digit, so no entry is ever a negative deduction.
+ */
 export function readPoints(entry: unknown): number | null {
+  if (typeof entry === 'string') {
+    const digits = leadingDigits(entry)
+    return digits ? Number(digits) : null
+  }
   const n = readWhole(entry)
-  // the entry takes digits only; a sign that slipped in never becomes a negative deduction
   return n === null ? null : Math.max(0, n)
 }
 
@@ -72,7 +83,7 @@ export function finishPoints(entry: unknown, info: IntegralInfo): PointsFinish {
   const points = readPoints(entry)
   if (!points) return { action: 'empty' }
   const rate = readWhole(info.cfg_exchange_jifen)
-  if (rate && points < rate) return { action: 'reset', message: `抵扣积分不可低于${rate}积分` }
+  if (rate && points < rate) return { action: 'reset', message: `抵扣积分不可低于${figureText(info.cfg_exchange_jifen)}积分` }
   return { action: 'keep' }
 }
 

@@ -21,7 +21,9 @@ vi.mock('@/utils/orderActions', () => ({
 const startOrderPay = vi.fn()
 vi.mock('@/utils/payLauncher', () => ({ startOrderPay: (...a: unknown[]) => startOrderPay(...a) }))
 
-const { default: OrderListScreen } = await import('./OrderListScreen.vue')
+// the list as the orders tab mounts it, with the orders' kind
+const { default: OrderTab } = await import('@/pages/ucenter/order1.vue')
+const list = () => mount(OrderTab)
 const { useAppStore } = await import('@/store/app')
 
 const order = (id: number, status: number, extra: Record<string, unknown> = {}) => ({
@@ -40,7 +42,7 @@ afterEach(() => vi.useRealTimers())
 
 describe('OrderListScreen', () => {
   it('never appends a page asked for before a tab change to the new tab', async () => {
-    const w = mount(OrderListScreen)
+    const w = list()
     await flushPromises()
     expect(pending.map((p) => p.fields)).toEqual([{ method: 'api/v2/member/info/order', page: 1, page_size: 10 }])
     await w.findAll('.van-tab')[2].trigger('click')
@@ -55,7 +57,7 @@ describe('OrderListScreen', () => {
   })
 
   it('shows the buttons each status allows', async () => {
-    const w = mount(OrderListScreen)
+    const w = list()
     await flushPromises()
     pending[0].answer([
       order(1, 0), order(2, 0, { typeid: 14 }), order(3, 1), order(4, 2, { refund_restriction: '1' }),
@@ -72,7 +74,7 @@ describe('OrderListScreen', () => {
   it('reloads the current tab from page 1 two seconds after a cancellation', async () => {
     vi.useFakeTimers()
     cancelOrder.mockImplementation((_sn: string, done: () => void) => { done(); return Promise.resolve(true) })
-    const w = mount(OrderListScreen)
+    const w = list()
     await flushPromises()
     await w.findAll('.van-tab')[2].trigger('click')
     await flushPromises()
@@ -92,7 +94,7 @@ describe('OrderListScreen', () => {
   ])('asks for nothing after a cancellation when %s within the two seconds', async (_what, meanwhile) => {
     vi.useFakeTimers()
     cancelOrder.mockImplementation((_sn: string, done: () => void) => { done(); return Promise.resolve(true) })
-    const w = mount(OrderListScreen)
+    const w = list()
     await flushPromises()
     pending[0].answer([order(3, 1)])
     await flushPromises()
@@ -103,7 +105,7 @@ describe('OrderListScreen', () => {
   })
 
   it('pays through the launcher with the order number and id', async () => {
-    const w = mount(OrderListScreen)
+    const w = list()
     await flushPromises()
     pending[0].answer([order(3, 1)])
     await flushPromises()
@@ -113,14 +115,14 @@ describe('OrderListScreen', () => {
 
   it('asks for nothing while signed out and drops the rows when the member signs out', async () => {
     useAppStore().$patch({ hasLogin: false })
-    const w = mount(OrderListScreen)
+    const w = list()
     await flushPromises()
     expect(pending).toHaveLength(0)
     expect(w.text()).toContain('登录后查看您的订单')
 
     setActivePinia(createPinia())
     useAppStore().login({ mid: 1 })
-    const again = mount(OrderListScreen)
+    const again = list()
     await flushPromises()
     pending[0].answer([order(3, 1)])
     await flushPromises()

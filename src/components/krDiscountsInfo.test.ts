@@ -55,11 +55,15 @@ describe('krDiscountsInfo points entry', () => {
     expect(w.emitted('integralUpdate')?.at(-1)).toEqual([0, 0, 0])
   })
 
-  it('keeps only digits of what is typed', async () => {
+  it.each([
+    ['2a00', '2', [2, 2, '0.00']],
+    ['250分', '250', [250, 250, '2.00']],
+    ['-200', '', ['', 0, 0]],
+  ])('keeps the leading digits of %j', async (typed, kept, report) => {
     const w = widget({ toplimit: 500, userIntegral: 300, cfg_exchange_jifen: 100 })
-    const input = await type(w, '-2a00')
-    expect(input.value).toBe('200')
-    expect(w.emitted('integralUpdate')?.at(-1)).toEqual([200, 200, '2.00'])
+    const input = await type(w, typed)
+    expect(input.value).toBe(kept)
+    expect(w.emitted('integralUpdate')?.at(-1)).toEqual(report)
   })
 })
 

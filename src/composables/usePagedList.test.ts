@@ -1,7 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
 
 const toast = vi.fn()
-vi.mock('@/kit', () => ({ showToast: (o: unknown) => toast(o) }))
+const overlay = vi.hoisted(() => ({ show: vi.fn(), hide: vi.fn() }))
+vi.mock('@/kit', () => ({
+  showToast: (o: unknown) => toast(o),
+  showLoading: (o: unknown) => overlay.show(o),
+  hideLoading: () => overlay.hide(),
+}))
 
 import { pageFromReply, usePagedList, type PageOutcome } from './usePagedList'
 
@@ -51,6 +56,30 @@ describe('usePagedList', () => {
     expect(p.status.value).toBe('noMore')
   })
 
+  it('marks a first page without any reply as failed, but not a refusal or a later page', async () => {
+    const lost = async (_p: number, _s: number, http: { onNoReply?: () => void }): Promise<PageOutcome<{ id: number }>> => {
+      http.onNoReply?.()
+      return { ok: false }
+    }
+    const fetch = vi.fn(lost)
+      .mockImplementationOnce(lost)
+      .mockImplementationOnce(async () => ({ ok: true, rows: rows(10) }))
+      .mockImplementationOnce(lost)
+      .mockImplementationOnce(async () => ({ ok: false, msg: '系统繁忙' }))
+    const p = usePagedList({ fetch, onError: () => undefined })
+    await p.reload()
+    expect(p.failed.value).toBe(true)
+    await p.reload()
+    expect(p.failed.value).toBe(false)
+    await p.loadMore()
+    // a lost second page keeps the rows and offers "more"
+    expect(p.failed.value).toBe(false)
+    expect(p.status.value).toBe('more')
+    p.reset()
+    await p.loadMore()
+    expect(p.failed.value).toBe(false)
+  })
+
   it('treats a thrown fetch as a refused page', async () => {
     const p = usePagedList({ fetch: () => Promise.reject(new Error('offline')), onError: () => undefined })
     await p.reload()
@@ -95,6 +124,22 @@ describe('usePagedList', () => {
     expect(p.list.value[0]).toEqual({ id: 0, isShow: false })
   })
 
+  it('takes the back end\'s word on the last page over the page length', async () => {
+    const fetch = vi.fn(async (page: number): Promise<PageOutcome<{ id: number }>> =>
+      ({ ok: true, rows: page === 1 ? rows(10) : rows(3, 10), end: true }))
+    const p = usePagedList({ fetch })
+    await p.reload()
+    // a full first page that the reply calls the last ends the list
+    expect(p.status.value).toBe('noMore')
+    fetch.mockImplementation(async (page: number) => ({ ok: true, rows: page === 1 ? rows(3) : rows(10, 3), end: page !== 1 }))
+    await p.reload()
+    // a short page that is not the last keeps the list open
+    expect(p.status.value).toBe('more')
+    await p.loadMore()
+    expect(p.status.value).toBe('noMore')
+    expect(p.list.value).toHaveLength(13)
+  })
+
   it('marks an empty first page', async () => {
     const p = usePagedList({ fetch: async () => ({ ok: true, rows: [] }) })
     expect(p.isEmpty.value).toBe(false)
@@ -111,5 +156,57 @@ describe('pageFromReply', () => {
     [{ status: true, msg: '', data: { list: null } }, { ok: true, rows: [], total: undefined }],
   ])('%o', (reply, outcome) => {
     expect(pageFromReply(reply, (d) => (d as { list: unknown }).list)).toEqual(outcome)
+  })
+
+  describe('the loading overlay and the empty state after a reply', () => {
+    it('a reply overtaken by a reload leaves the newer request\'s overlay up', async () => {
+      overlay.show.mockClear()
+      overlay.hide.mockClear()
+      const first = deferred<PageOutcome<{ id: number }>>()
+      const second = deferred<PageOutcome<{ id: number }>>()
+      const fetch = vi.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise)
+      const p = usePagedList<{ id: number }>({ fetch, loading: '加载中...' })
+      void p.reload()
+      const newer = p.reload()
+      expect(overlay.show).toHaveBeenCalledTimes(2)
+      expect(overlay.show).toHaveBeenLastCalledWith({ title: '加载中...' })
+      first.resolve({ ok: true, rows: rows(10) })
+      await Promise.resolve()
+      await Promise.resolve()
+      expect(overlay.hide).not.toHaveBeenCalled()
+      expect(p.list.value).toEqual([])
+      second.resolve({ ok: true, rows: rows(2) })
+      await newer
+      expect(overlay.hide).toHaveBeenCalledOnce()
+      expect(p.list.value).toHaveLength(2)
+    })
+
+    it('a reset alone still lets the request in flight close its overlay', async () => {
+      overlay.hide.mockClear()
+      const pending = deferred<PageOutcome<{ id: number }>>()
+      const p = usePagedList<{ id: number }>({ fetch: () => pending.promise, loading: '加载中...' })
+      const load = p.reload()
+      p.reset()
+      pending.resolve({ ok: true, rows: rows(3) })
+      await load
+      expect(overlay.hide).toHaveBeenCalledOnce()
+      expect(p.list.value).toEqual([])
+    })
+
+    it.each([
+      ['an empty page', { ok: true, rows: [] }, true],
+      ['a refused page', { ok: false, msg: '' }, false],
+    ] as Array<[string, PageOutcome<{ id: number }>, boolean]>)('%s counts as answered (isEmpty: %s)', async (_name, outcome, empty) => {
+      const pending = deferred<PageOutcome<{ id: number }>>()
+      const p = usePagedList<{ id: number }>({ fetch: () => pending.promise, onError: () => undefined })
+      const load = p.reload()
+      expect(p.answered.value).toBe(false)
+      pending.resolve(outcome)
+      await load
+      expect(p.answered.value).toBe(true)
+      expect(p.isEmpty.value).toBe(empty)
+      p.reset()
+      expect(p.answered.value).toBe(false)
+    })
   })
 })

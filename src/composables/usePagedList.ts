@@ -1,10 +1,12 @@
 // The one paged-list state machine. A list asks one page at a time, refuses a second load
-// while one runs, stops after a short page (or once the total is reached) until a fresh
-// load, returns to "more" after a refused page so the member can try again, and drops any
-// reply that arrives after the list was reset.
+// while one runs, stops after a short page (or once the total is reached, or when the back
+// end marks the page as the last) until a fresh load, returns to "more" after a refused page so the member can try again, and drops any
+// reply that arrives after the list was reset. A list may own a loading overlay per
+// request; only the newest request closes it. A first page that got no reply at all is
+// `failed`: the screen shows the network failure with a way to ask again, not "more".
 import { computed, ref, type Ref } from 'vue'
-import { showToast } from '@/kit'
-import type { ApiReply } from '@/utils/http'
+import { hideLoading, showLoading, showToast } from '@/kit'
+import type { ApiReply, HttpOptions } from '@/utils/http'
 
 /** The load-more indicator's states. */
 export type LoadStatus = 'more' | 'loading' | 'noMore'
@@ -12,12 +14,20 @@ export type LoadStatus = 'more' | 'loading' | 'noMore'
 export type PagedState = 'idle' | 'loading' | 'done' | 'error'
 
 export type PageOutcome<T> =
-  | { ok: true; rows: T[]; total?: number }
+  | {
+      ok: true
+      rows: T[]
+      total?: number
+      /** the back end's own word that this page is the last (cursor lists); overrides the short-page rule */
+      end?: boolean
+      /** the page the back end names to ask next, where it names one */
+      next?: number
+    }
   | { ok: false; msg?: string }
 
 export interface PagedListOptions<T> {
-  /** asks one page; `page` counts from 1 */
-  fetch: (page: number, pageSize: number) => Promise<PageOutcome<T>>
+  /** asks one page; `page` counts from 1; `http` goes with the request so a lost reply is told */
+  fetch: (page: number, pageSize: number, http: HttpOptions) => Promise<PageOutcome<T>>
   pageSize?: number
   /** adds local flags to each arriving row (isShow, selected …) */
   mapRow?: (row: T) => T
@@ -25,6 +35,12 @@ export interface PagedListOptions<T> {
   onError?: (msg: string | undefined) => void
   /** after each accepted page, with the rows it brought */
   onPage?: (rows: T[], page: number) => void
+  /**
+   * the loading overlay's text ("加载中..."): each request opens it, and only the newest
+   * request's answer closes it, so a reply overtaken by a tab change leaves the newer
+   * request's overlay up; none by default
+   */
+  loading?: string
 }
 
 export interface PagedList<T> {
@@ -38,6 +54,10 @@ export interface PagedList<T> {
   loaded: Ref<boolean>
   /** the first page came back empty */
   isEmpty: Ref<boolean>
+  /** a reply of any kind (accepted, refused or failed) has come since the last reset */
+  answered: Ref<boolean>
+  /** the first page got no reply at all (and no page was accepted since the last reset) */
+  failed: Ref<boolean>
   /** asks the next page; resolves when it is handled (or at once when refused) */
   loadMore: () => Promise<void>
   /** empties the list and asks page 1 */
@@ -63,6 +83,16 @@ export function pageFromReply<T>(
   return { ok: true, rows: Array.isArray(rows) ? (rows as T[]) : [], total: total?.(reply.data) }
 }
 
+/** The rows of a reply whose `data` is {list}: the usual `pick` of pageFromReply. */
+export function listField(data: unknown): unknown {
+  return data && typeof data === 'object' ? (data as { list?: unknown }).list : undefined
+}
+
+/** The back end's next page when it is a page after the one asked, else the following one. */
+function nextPage(next: number | undefined, asked: number): number {
+  return next !== undefined && Number.isInteger(next) && next > asked ? next : asked + 1
+}
+
 export function usePagedList<T>(o: PagedListOptions<T>): PagedList<T> {
   const pageSize = o.pageSize ?? 10
   // deep, so a row's local flags (isShow, selected) redraw when a card toggles them
@@ -70,12 +100,16 @@ export function usePagedList<T>(o: PagedListOptions<T>): PagedList<T> {
   const page = ref(1)
   const state = ref<PagedState>('idle')
   const loaded = ref(false)
+  const answered = ref(false)
+  const noReply = ref(false)
   let generation = 0
+  let requests = 0
 
   const status = computed<LoadStatus>(() =>
     state.value === 'loading' ? 'loading' : state.value === 'done' ? 'noMore' : 'more',
   )
   const isEmpty = computed(() => loaded.value && list.value.length === 0)
+  const failed = computed(() => state.value === 'error' && !loaded.value && noReply.value)
 
   function reset(): void {
     generation++
@@ -83,6 +117,8 @@ export function usePagedList<T>(o: PagedListOptions<T>): PagedList<T> {
     page.value = 1
     state.value = 'idle'
     loaded.value = false
+    answered.value = false
+    noReply.value = false
   }
 
   async function loadMore(): Promise<void> {
@@ -90,13 +126,21 @@ export function usePagedList<T>(o: PagedListOptions<T>): PagedList<T> {
     const mine = generation
     const asked = page.value
     state.value = 'loading'
+    const ticket = ++requests
+    if (o.loading) showLoading({ title: o.loading })
+    noReply.value = false
+    let lost = false
     let outcome: PageOutcome<T>
     try {
-      outcome = await o.fetch(asked, pageSize)
+      outcome = await o.fetch(asked, pageSize, { onNoReply: () => { lost = true } })
     } catch {
       outcome = { ok: false }
     }
+    // the client's toast of a failed request may have taken the overlay's place; closing leaves it alone
+    if (o.loading && ticket === requests) hideLoading()
     if (mine !== generation) return
+    answered.value = true
+    noReply.value = lost
     if (!outcome.ok) {
       state.value = 'error'
       ;(o.onError ?? defaultPageError)(outcome.msg)
@@ -105,9 +149,10 @@ export function usePagedList<T>(o: PagedListOptions<T>): PagedList<T> {
     const rows = o.mapRow ? outcome.rows.map(o.mapRow) : outcome.rows
     list.value = [...list.value, ...rows]
     loaded.value = true
-    page.value = asked + 1
+    page.value = nextPage(outcome.next, asked)
     const reachedTotal = outcome.total !== undefined && list.value.length >= outcome.total
-    state.value = rows.length < pageSize || reachedTotal ? 'done' : 'idle'
+    const ended = outcome.end ?? (rows.length < pageSize || reachedTotal)
+    state.value = ended ? 'done' : 'idle'
     o.onPage?.(rows, asked)
   }
 
@@ -116,5 +161,5 @@ export function usePagedList<T>(o: PagedListOptions<T>): PagedList<T> {
     return loadMore()
   }
 
-  return { list, page, state, status, loaded, isEmpty, loadMore, reload, reset }
+  return { list, page, state, status, loaded, isEmpty, answered, failed, loadMore, reload, reset }
 }

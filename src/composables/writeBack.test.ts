@@ -103,6 +103,26 @@ describe('writeBack into the opener', () => {
     expect(back).toHaveBeenCalledTimes(1)
   })
 
+  it('with stayAlone, stays when nothing lies below but goes back past an opener without the flag', async () => {
+    pages.push({ route: 'subPackages/refund/apply', $vm: {} })
+    expect(await writeBackAndReturn({ flags: 'reload' }, { backOnSkip: true, stayAlone: true })).toBe('no-opener')
+    expect(back).not.toHaveBeenCalled()
+    pages.unshift({ route: 'pages/ucenter/order', $vm: {} })
+    expect(await writeBackAndReturn({ flags: 'reload' }, { backOnSkip: true, stayAlone: true })).toBe('no-field')
+    expect(back).toHaveBeenCalledTimes(1)
+  })
+
+  it('writes nothing and stays when the chooser was left during the delay', async () => {
+    const vm: Record<string, unknown> = { reload: ref(false) }
+    pages.push({ route: 'order/detail', $vm: vm }, { route: 'subPackages/refund/apply', $vm: {} })
+    let here = true
+    const done = writeBackAndReturn({ flags: 'reload' }, { delay: 5, when: () => here })
+    here = false
+    expect(await done).toBe('no-opener')
+    expect((vm.reload as { value: boolean }).value).toBe(false)
+    expect(back).not.toHaveBeenCalled()
+  })
+
   it('takeFlag clears and reports', () => {
     const f = ref(true)
     expect(takeFlag(f)).toBe(true)

@@ -87,13 +87,20 @@ export interface ChooserReturn {
   backOnSkip?: boolean
   /** wait before writing and going back (refund request, order review: 1500 ms) */
   delay?: number
+  /** asked after the delay: false (the chooser was left meanwhile) writes nothing and stays */
+  when?: () => boolean
+  /** with no screen below at all (opened from a link), stay instead of going back */
+  stayAlone?: boolean
 }
 
 /** writeBack, then back one screen when written (or always, with backOnSkip). */
 export async function writeBackAndReturn(req: WriteBackRequest, o: ChooserReturn = {}): Promise<WriteBackResult> {
   if (o.delay) await new Promise((r) => setTimeout(r, o.delay))
+  // the stack below a chooser the member already left belongs to other screens
+  if (o.when && !o.when()) return 'no-opener'
   const result = writeBack(req)
-  if (result === 'written' || o.backOnSkip) await navigateBack({ delta: 1 })
+  const alone = getCurrentPages().length < 2
+  if (result === 'written' || (o.backOnSkip && !(o.stayAlone && alone))) await navigateBack({ delta: 1 })
   return result
 }
 

@@ -1,7 +1,7 @@
 // A list of choices sliding up from the bottom; resolves with the tapped index, or
 // rejects-as-cancel (resolves with -1) when the user dismisses it.
 import { createApp, h, ref } from 'vue'
-import { ActionSheet } from 'vant'
+import { ActionSheet } from 'vant/es/action-sheet'
 import 'vant/es/action-sheet/style'
 
 export interface ActionSheetOptions {
@@ -35,6 +35,7 @@ export function showActionSheet(o: ActionSheetOptions): Promise<number> {
         h(ActionSheet, {
           show: show.value,
           title: o.title,
+          'aria-label': o.title || '请选择',
           actions: o.itemList.map((name) => ({ name, color: o.itemColor })),
           cancelText: '取消',
           closeOnClickAction: true,

@@ -7,11 +7,14 @@ const vant = vi.hoisted(() => ({
   showConfirmDialog: vi.fn(),
   showDialog: vi.fn(),
 }))
-vi.mock('vant', () => vant)
+vi.mock('vant/es/toast', () => vant)
+vi.mock('vant/es/dialog', () => vant)
 vi.mock('vant/es/toast/style', () => ({}))
 vi.mock('vant/es/dialog/style', () => ({}))
 
-const { hideLoading, showLoading, showModal, showToast } = await import('./feedback')
+const { hideLoading, hideToast, showLoading, showModal, showToast } = await import('./feedback')
+const { announcement } = await import('./announcer')
+const { nextTick } = await import('vue')
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -31,6 +34,38 @@ describe('toast and loading share one slot', () => {
     hideLoading()
     expect(vant.closeToast).not.toHaveBeenCalled()
     expect(vant.showToast).toHaveBeenCalledWith(expect.objectContaining({ message: '库存不足', type: 'text', duration: 1500 }))
+  })
+
+  it('an overlay asked for while a toast shows waits for the toast to end', () => {
+    showToast({ title: '站点已关闭' })
+    showLoading({ title: '加载中...' })
+    expect(vant.showLoadingToast).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1499)
+    expect(vant.showLoadingToast).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(vant.showLoadingToast).toHaveBeenCalledWith(expect.objectContaining({ message: '加载中...', duration: 0 }))
+    hideLoading()
+    expect(vant.closeToast).toHaveBeenCalledTimes(1)
+  })
+
+  it('a waiting overlay closed before the toast ends never opens', () => {
+    showToast({ title: '签名错误', duration: 2000 })
+    showLoading({ title: '加载中...' })
+    hideLoading()
+    vi.advanceTimersByTime(5000)
+    expect(vant.showLoadingToast).not.toHaveBeenCalled()
+    expect(vant.closeToast).not.toHaveBeenCalled()
+  })
+
+  it('a second toast pushes a waiting overlay back until it too has had its time', () => {
+    showToast({ title: '第一条' })
+    showLoading({ title: '加载中...' })
+    vi.advanceTimersByTime(1000)
+    showToast({ title: '第二条' })
+    vi.advanceTimersByTime(1499)
+    expect(vant.showLoadingToast).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(vant.showLoadingToast).toHaveBeenCalledTimes(1)
   })
 
   it('shows a toast without an icon unless one is asked for', () => {
@@ -57,5 +92,57 @@ describe('showModal', () => {
     await showModal({ content: '提示', showCancel: false })
     expect(vant.showDialog).toHaveBeenCalled()
     expect(vant.showConfirmDialog).not.toHaveBeenCalled()
+  })
+})
+
+describe('what a screen reader hears', () => {
+  beforeEach(async () => {
+    // whatever an earlier case left showing is gone
+    hideLoading()
+    hideToast()
+    await nextTick()
+    for (const fn of Object.values(vant)) fn.mockReset()
+  })
+
+  it('hears a toast while it shows, and the drawn copy is kept from it', async () => {
+    showToast({ title: '已复制', duration: 1500 })
+    await nextTick()
+    expect(announcement.value).toBe('已复制')
+    expect(vant.showToast).toHaveBeenCalledWith(expect.objectContaining({ 'aria-hidden': 'true', tabindex: -1 }))
+    vi.advanceTimersByTime(1500)
+    expect(announcement.value).toBe('')
+  })
+
+  it('hears the same toast twice: the region is emptied before it is written again', async () => {
+    showToast('库存不足')
+    await nextTick()
+    showToast('库存不足')
+    expect(announcement.value).toBe('')
+    await nextTick()
+    expect(announcement.value).toBe('库存不足')
+  })
+
+  it('hears the overlay (named "加载中" when it has no title) and the toast that replaced it', async () => {
+    showLoading()
+    await nextTick()
+    expect(announcement.value).toBe('加载中')
+    showToast({ title: '提交失败' })
+    hideLoading()
+    await nextTick()
+    expect(announcement.value).toBe('提交失败')
+  })
+
+  it('hears nothing of an overlay that was hidden in the same moment it was shown', async () => {
+    showLoading({ title: '加载中...' })
+    hideLoading()
+    await nextTick()
+    expect(announcement.value).toBe('')
+  })
+
+  it('names a modal by its title, else by what it says', async () => {
+    vant.showConfirmDialog.mockResolvedValue(undefined)
+    await showModal({ content: '确定取消该订单？' })
+    await showModal({ title: '提示', content: '确定删除？' })
+    expect(vant.showConfirmDialog.mock.calls.map((c) => c[0]['aria-label'])).toEqual(['确定取消该订单？', '提示'])
   })
 })

@@ -6,7 +6,13 @@ export const REQUEST_TIMEOUT = 240000
 export const TRANSFER_TIMEOUT = 60000
 
 export class NetworkError extends Error {
-  constructor(message: string, readonly kind: 'timeout' | 'transport' | 'status' | 'parse', readonly statusCode = 0) {
+  constructor(
+    message: string,
+    readonly kind: 'timeout' | 'transport' | 'status' | 'parse',
+    readonly statusCode = 0,
+    /** the parsed JSON body of an error status, when it had one: back ends often explain the error there */
+    readonly body?: unknown,
+  ) {
     super(message)
     this.name = 'NetworkError'
   }
@@ -56,13 +62,21 @@ export function postForm<T = unknown>(o: PostOptions): Promise<T> {
       body: encodeForm(o.data),
       signal,
     })
-    if (!res.ok) throw new NetworkError(`HTTP ${res.status}`, 'status', res.status)
+    if (!res.ok) throw new NetworkError(`HTTP ${res.status}`, 'status', res.status, await jsonOrUndefined(res))
     try {
       return (await res.json()) as T
     } catch {
       throw new NetworkError('reply is not JSON', 'parse', res.status)
     }
   })
+}
+
+async function jsonOrUndefined(res: Response): Promise<unknown> {
+  try {
+    return await res.json()
+  } catch {
+    return undefined
+  }
 }
 
 export interface UploadOptions {
@@ -115,4 +129,33 @@ export function openDocument(o: { filePath: string; fileName?: string }): void {
   document.body.appendChild(a)
   a.click()
   a.remove()
+}
+
+export interface PlainGetResult {
+  statusCode: number
+  body: string
+  /** a cross-origin reply the browser keeps unreadable: it was answered, nothing more is known */
+  opaque: boolean
+}
+
+export interface PlainGetOptions {
+  /** absolute, or relative to the app's own address */
+  url: string
+  query?: Record<string, string | number>
+  timeout?: number
+}
+
+/**
+ * One plain GET with query fields to an address outside the back-end client: none of its
+ * added fields, no `method`. Transport failures and time-outs reject with a NetworkError.
+ */
+export function getPlain(o: PlainGetOptions): Promise<PlainGetResult> {
+  return withTimeout(o.timeout ?? REQUEST_TIMEOUT, async (signal) => {
+    const address = new URL(o.url, location.href)
+    for (const [key, value] of Object.entries(o.query ?? {})) address.searchParams.set(key, String(value))
+    // no-cors: an outside device rarely sends CORS headers, and its answer should still count
+    const res = await fetch(address.href, { method: 'GET', mode: 'no-cors', cache: 'no-store', signal })
+    if (res.type === 'opaque') return { statusCode: 0, body: '', opaque: true }
+    return { statusCode: res.status, body: await res.text(), opaque: false }
+  })
 }

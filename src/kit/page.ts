@@ -34,6 +34,8 @@ export interface PageEntry {
   title: Ref<string>
   scrollTop: Ref<number>
   refreshing: Ref<boolean>
+  /** kit navigation bars rendered in the screen: an own-bar screen without one gets the home button alone */
+  bars: Ref<number>
   /** set once the screen has been shown, so hiding an unseen screen fires nothing */
   shown: boolean
   hooks: HookSets
@@ -62,6 +64,7 @@ export function createEntry(def: PageDef, options: PageOptions, fullPath: string
     title: ref(def.window.title),
     scrollTop: ref(0),
     refreshing: ref(false),
+    bars: ref(0),
     shown: false,
     hooks: emptyHooks(),
   }

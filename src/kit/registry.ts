@@ -35,6 +35,11 @@ export interface TabBar {
   borderStyle: string
   backgroundColor: string
   list: TabItem[]
+  /**
+   * Icon pictures built into the app (a data address or a built file's address), by the path
+   * the list names them with; a path not in it is a file of the app's static folder.
+   */
+  bundledIcons?: Readonly<Record<string, string>>
 }
 
 export interface WindowDefaults {

@@ -6,9 +6,16 @@ import { shallowReactive, computed } from 'vue'
 import { findPage, getRegistry, isTabRoute } from './registry'
 import { createEntry, fireHide, fireShow, fireUnload, resetEntry, type PageEntry } from './page'
 import { parseQuery, resolveRoute, splitUrl } from './query'
-import { historySync } from './history'
+import { historySync, planBrowserMove } from './history'
+import { showToast } from './feedback'
+import { askToLeave, hasBackGuard } from './backGuard'
 
 export const MAX_MOUNTED = 10
+/** Within this time a second ask for the screen just opened is the same tap again. */
+export const REPEAT_MS = 1000
+/** A screen still loading after this long no longer holds other navigations back. */
+const OPENING_CAP_MS = 3000
+export const NOT_OPEN_TEXT = '暂未开放'
 
 export interface NavResult {
   ok: boolean
@@ -33,6 +40,10 @@ export interface KitPage {
 
 const stack = shallowReactive<PageEntry[]>([])
 const tabs = shallowReactive(new Map<string, PageEntry>())
+/** The browser entry the first screen of the stack sits on; screen i sits on base + i. */
+let base = 0
+let opening: { entry: PageEntry; since: number } | null = null
+let lastOpened: { entry: PageEntry; at: number } | null = null
 
 /** Every screen that is currently mounted, for the stack view to render. */
 export const mountedEntries = computed<PageEntry[]>(() => {
@@ -63,6 +74,8 @@ function result(ok: boolean, errMsg: string, o?: Partial<NavOptions>): NavResult
 
 function fail(kind: string, url: string, why: string, o?: Partial<NavOptions>): NavResult {
   console.error(`[router] ${kind}:fail ${why}: ${url}`)
+  // a tap on something not in this build must not look like a tap that did nothing
+  if (why === 'page not found') showToast({ title: NOT_OPEN_TEXT, icon: 'none' })
   return result(false, `${kind}:fail ${why}`, o)
 }
 
@@ -74,8 +87,12 @@ interface Target {
 
 function target(url: string): Target {
   const from = topEntry.value?.route ?? ''
-  const resolved = resolveRoute(url, from)
-  const { route, search } = splitUrl(resolved)
+  return targetOf(resolveRoute(url, from))
+}
+
+/** An absolute route with its query, as an address names it. */
+function targetOf(path: string): Target {
+  const { route, search } = splitUrl(path)
   return { route, search, fullPath: search ? `${route}?${search}` : route }
 }
 
@@ -85,13 +102,29 @@ function makeEntry(t: Target): PageEntry | undefined {
   return createEntry(def, parseQuery(t.search), t.fullPath)
 }
 
-async function ensureComponent(entry: PageEntry): Promise<void> {
-  if (entry.component.value || !entry.def.load) return
+const loading = new WeakMap<PageEntry, Promise<void>>()
+
+function ensureComponent(entry: PageEntry): Promise<void> {
+  let p = loading.get(entry)
+  if (!p) {
+    p = loadComponent(entry)
+    loading.set(entry, p)
+  }
+  return p
+}
+
+async function loadComponent(entry: PageEntry): Promise<void> {
   try {
-    const mod = await entry.def.load()
-    entry.component.value = mod.default
+    if (!entry.component.value && entry.def.load) {
+      const mod = await entry.def.load()
+      entry.component.value = mod.default
+    }
   } catch (err) {
     console.error(`[router] screen failed to load: ${entry.route}`, err)
+  } finally {
+    // the screen runs from here on, and its own setup may already navigate
+    if (opening?.entry === entry) opening = null
+    loading.delete(entry)
   }
 }
 
@@ -170,24 +203,51 @@ function unmountStack(from: number): void {
 
 function mirror(kind: 'push' | 'replace'): void {
   const top = topEntry.value
-  if (top) historySync[kind](top.fullPath, stack.length - 1)
+  if (top) historySync[kind](top.fullPath, base + stack.length - 1)
+}
+
+/** Brings the browser back to the first screen's entry before the stack is cleared to one screen. */
+function backToBase(): void {
+  historySync.back(stack.length - 1)
+}
+
+/** Loads the new top's screen; the navigation counts as opening until then. */
+function opened(entry: PageEntry): Promise<void> {
+  opening = { entry, since: Date.now() }
+  return ensureComponent(entry)
+}
+
+/**
+ * A tap that asks again before its screen has opened, or asks for the very screen it
+ * just opened, is a double tap: it must not stack a second screen.
+ */
+function repeated(kind: string, t: Target, opts: Partial<NavOptions>): NavResult | undefined {
+  const now = Date.now()
+  let why = ''
+  if (opening && now - opening.since < OPENING_CAP_MS) why = 'a navigation is still opening'
+  else if (lastOpened && lastOpened.entry === topEntry.value && lastOpened.entry.fullPath === t.fullPath && now - lastOpened.at < REPEAT_MS) {
+    why = 'the same screen was just opened'
+  }
+  if (!why) return undefined
+  console.warn(`[router] ${kind} ignored, ${why}: ${t.fullPath}`)
+  return result(false, `${kind}:fail ${why}`, opts)
 }
 
 export function navigateTo(o: NavOptions | string): Promise<NavResult> {
-  return push(typeof o === 'string' ? { url: o } : o, 'push')
-}
-
-function push(opts: NavOptions, kind: 'push' | 'replace'): Promise<NavResult> {
+  const opts = typeof o === 'string' ? { url: o } : o
   const t = target(opts.url)
   if (isTabRoute(t.route)) return Promise.resolve(fail('navigateTo', opts.url, 'can not navigateTo a tabbar page', opts))
   const entry = makeEntry(t)
   if (!entry) return Promise.resolve(fail('navigateTo', opts.url, 'page not found', opts))
+  const ignored = repeated('navigateTo', t, opts)
+  if (ignored) return Promise.resolve(ignored)
   hideTop()
   stack.push(entry)
   showTop()
   enforceLimit()
-  mirror(kind)
-  return Promise.resolve(result(true, 'navigateTo:ok', opts))
+  mirror('push')
+  lastOpened = { entry, at: Date.now() }
+  return opened(entry).then(() => result(true, 'navigateTo:ok', opts))
 }
 
 export function redirectTo(o: NavOptions | string): Promise<NavResult> {
@@ -196,11 +256,14 @@ export function redirectTo(o: NavOptions | string): Promise<NavResult> {
   if (isTabRoute(t.route)) return Promise.resolve(fail('redirectTo', opts.url, 'can not redirectTo a tabbar page', opts))
   const entry = makeEntry(t)
   if (!entry) return Promise.resolve(fail('redirectTo', opts.url, 'page not found', opts))
+  const ignored = repeated('redirectTo', t, opts)
+  if (ignored) return Promise.resolve(ignored)
   if (stack.length) unmountStack(stack.length - 1)
   stack.push(entry)
   showTop()
   mirror('replace')
-  return Promise.resolve(result(true, 'redirectTo:ok', opts))
+  lastOpened = { entry, at: Date.now() }
+  return opened(entry).then(() => result(true, 'redirectTo:ok', opts))
 }
 
 function openTab(route: string): PageEntry | undefined {
@@ -220,6 +283,8 @@ export function switchTab(o: NavOptions | string): Promise<NavResult> {
   if (!findPage(t.route)) return Promise.resolve(fail('switchTab', opts.url, 'page not found', opts))
   const current = topEntry.value
   if (current?.route === t.route && stack.length === 1) return Promise.resolve(result(true, 'switchTab:ok', opts))
+  // a tab switch takes the place of the first screen: it adds no browser entry
+  backToBase()
   hideTop()
   unmountStack(0)
   const entry = openTab(t.route) as PageEntry
@@ -236,6 +301,7 @@ export function reLaunch(o: NavOptions | string): Promise<NavResult> {
   const tab = isTabRoute(t.route)
   const def = findPage(t.route)
   if (!def) return Promise.resolve(fail('reLaunch', opts.url, 'page not found', opts))
+  backToBase()
   hideTop()
   unmountStack(0)
   for (const e of tabs.values()) unmount(e)
@@ -249,30 +315,120 @@ export function reLaunch(o: NavOptions | string): Promise<NavResult> {
 
 export interface BackOptions {
   delta?: number
+  /** leaves without asking the top screen's back guard: the screen itself decided to go */
+  force?: boolean
   success?: (r: NavResult) => void
   fail?: (r: NavResult) => void
   complete?: (r: NavResult) => void
 }
 
-/** Pops screens locally; `fromHistory` is set when the browser already moved back. */
-function popTo(depth: number): number {
-  const count = stack.length - 1 - depth
+/** Pops the screens above stack index `index`; yields how many went. */
+function popTo(index: number): number {
+  const count = stack.length - 1 - index
   if (count <= 0) return 0
   hideTop()
-  unmountStack(depth + 1)
+  unmountStack(index + 1)
   showTop()
   return count
 }
 
+/** A screen alone on the stack that is not a tab: opened by its address, nothing lies below it. */
+export function isLoneScreen(entry: PageEntry): boolean {
+  return stack.length === 1 && stack[0] === entry && !isTabRoute(entry.route)
+}
+
+/** The way out of a screen opened by its address: the entry screen, as at a fresh start. */
+export function relaunchHome(): Promise<NavResult> {
+  return reLaunch({ url: '/' + getRegistry().entry })
+}
+
 export function navigateBack(o: BackOptions = {}): Promise<NavResult> {
+  const top = topEntry.value
+  const leaves = stack.length > 1 || (!!top && isLoneScreen(top))
+  if (leaves && !o.force && hasBackGuard(top)) {
+    return askToLeave(top as PageEntry).then((ok) =>
+      // a screen that changed while the guard asked is not the one the member agreed to leave
+      ok && topEntry.value === top ? goBack(o) : result(false, 'navigateBack:fail cancelled by the screen', o))
+  }
+  return goBack(o)
+}
+
+function goBack(o: BackOptions): Promise<NavResult> {
   const delta = Math.max(1, Math.floor(o.delta ?? 1))
   if (stack.length <= 1) {
-    // going back from the first screen (a tab) leaves the app; a browser stays put
+    const top = topEntry.value
+    if (top && isLoneScreen(top)) return relaunchHome().then((r) => result(r.ok, r.ok ? 'navigateBack:ok' : r.errMsg, o))
+    // going back from the first tab leaves the app: that is the browser's own back
     return Promise.resolve(result(false, 'navigateBack:fail cannot navigate back at first page', o))
   }
   const popped = popTo(Math.max(0, stack.length - 1 - delta))
-  historySync.back(popped, stack.length - 1, topEntry.value?.fullPath ?? '')
+  historySync.back(popped)
   return Promise.resolve(result(true, 'navigateBack:ok', o))
+}
+
+/** Clears the stack and opens `t` as its only screen, on the browser entry at `depth`. */
+function rebuild(t: Target, depth: number): void {
+  hideTop()
+  unmountStack(0)
+  base = depth
+  const entry = isTabRoute(t.route) ? (openTab(t.route) as PageEntry) : (makeEntry(t) as PageEntry)
+  stack.push(entry)
+  showTop()
+  enforceLimit()
+}
+
+/**
+ * A browser back from a screen whose guard must answer first: the browser returns to the
+ * screen's entry while the guard asks; on a yes the stack pops and the browser goes back
+ * again. The question waits until the return has landed, since a modal closes itself on
+ * any popstate it sees.
+ */
+function guardBrowserBack(top: PageEntry, index: number): void {
+  historySync.forward(stack.length - 1 - index)
+  historySync.settled(() => setTimeout(() => {
+    void askToLeave(top).then((ok) => {
+      if (ok && topEntry.value === top) historySync.back(popTo(index))
+    })
+  }, 0))
+}
+
+/** The browser moved to another entry (back, forward, a typed address, a plain "#/…" link). */
+function onBrowserMove(depth: number | undefined, path: string): void {
+  let t = targetOf(path)
+  if (depth === undefined) {
+    // an address the app did not write opens above the top, like a navigation
+    if (!findPage(t.route)) {
+      fail('navigateTo', path, 'page not found')
+      historySync.back(1)
+      return
+    }
+    depth = base + stack.length
+    historySync.replace(t.fullPath, depth)
+  }
+  const move = planBrowserMove(base, stack.length, depth)
+  if (move.kind === 'pop') {
+    const top = topEntry.value
+    if (hasBackGuard(top)) return guardBrowserBack(top as PageEntry, move.index)
+    // a browser back inside the stack: the screen below shows again with its state
+    popTo(move.index)
+    return
+  }
+  if (move.kind === 'stay') return
+  if (!findPage(t.route)) {
+    // an entry whose screen is no longer in the build
+    fail('navigateTo', path, 'page not found')
+    t = targetOf(getRegistry().entry)
+    historySync.replace(t.fullPath, depth)
+  }
+  if (move.kind === 'push' && !isTabRoute(t.route)) {
+    // forward after a back: the screen is rebuilt from its address
+    hideTop()
+    stack.push(makeEntry(t) as PageEntry)
+    showTop()
+    enforceLimit()
+    return
+  }
+  rebuild(t, depth)
 }
 
 export function getCurrentPages(): KitPage[] {
@@ -287,28 +443,13 @@ export function getCurrentPages(): KitPage[] {
 /** Opens the screen the address names, or the entry route: a reload rebuilds the top screen. */
 export function startRouter(): void {
   const reg = getRegistry()
-  historySync.start((depth) => {
-    // the browser's back button: a screen below the top is shown again
-    if (depth < stack.length - 1) {
-      popTo(depth)
-      return true
-    }
-    return false
-  }, (path) => {
-    // an address typed or followed as a plain link opens like a navigation from the top
-    const { route } = splitUrl(path)
-    if (!findPage(route)) {
-      console.error(`[router] navigateTo:fail page not found: ${path}`)
-      return false
-    }
-    if (isTabRoute(route)) void switchTab('/' + path)
-    else void push({ url: '/' + path }, 'replace')
-    return true
-  })
+  historySync.start(onBrowserMove)
+  // a reload keeps the entry's depth, so the entries below still lead back through the app
+  base = historySync.currentDepth() ?? 0
   const fromAddress = historySync.currentPath()
   const { route } = splitUrl(fromAddress)
   const url = route && findPage(route) ? fromAddress : reg.entry
-  if (route && !findPage(route)) console.error(`[router] reLaunch:fail page not found: ${fromAddress}`)
+  if (route && !findPage(route)) fail('reLaunch', fromAddress, 'page not found')
   void reLaunch({ url: '/' + url })
 }
 
@@ -317,4 +458,7 @@ export function resetRouter(): void {
   for (const e of [...stack, ...tabs.values()]) unmount(e)
   stack.splice(0)
   tabs.clear()
+  base = 0
+  opening = null
+  lastOpened = null
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { counterText, hasDot } from './mine'
+import { counterText, hasDot, pointsText } from './mine'
 
 describe('mine counters', () => {
   it.each([
@@ -18,5 +18,11 @@ describe('mine counters', () => {
     expect(hasDot({ status_1: '2' }, 'status_1')).toBe(true)
     expect(hasDot({ status_1: 0 }, 'status_1')).toBe(false)
     expect(hasDot({}, 'wait_comment')).toBe(false)
+  })
+})
+
+describe('points balance', () => {
+  it.each([[2680, '2680'], ['120', '120'], [0, '0'], [undefined, '--'], [null, '--'], ['', '--'], ['abc', '--'], [{}, '--']])('%j shows %j', (v, t) => {
+    expect(pointsText(v)).toBe(t)
   })
 })

@@ -59,3 +59,10 @@ export const DEFAULT_AVATAR =
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><rect width="64" height="64" fill="#e8f6ec"/>' +
       '<circle cx="32" cy="25" r="11" fill="#9fd9b0"/><path d="M12 56c2-12 10-18 20-18s18 6 20 18z" fill="#9fd9b0"/></svg>',
   )
+
+/** A points balance for show: a whole number of points, or "--" when it is unknown. */
+export function pointsText(value: unknown): string {
+  if (value === undefined || value === null || value === '' || typeof value === 'boolean') return '--'
+  const n = Number(value)
+  return Number.isFinite(n) ? String(Math.trunc(n)) : '--'
+}

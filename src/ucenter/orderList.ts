@@ -1,80 +1,98 @@
-// The order lists' rules: status tabs, status texts and the buttons each status allows.
+// The order-list family: a tabbed, paged list of one kind of the member's orders. A kind
+// record tells what differs between the members (operation, tabs and the status each
+// sends, texts, buttons, card and taps); the rules here and OrderListScreen are shared.
 
-export interface OrderRow {
-  id: number | string
-  ordersn: string
-  status: number | string
-  typeid: number | string
-  litpic?: string
-  productname?: string
-  suit_name?: string
-  usedate?: string
-  price?: string | number
-  refund_restriction?: string | number
-  ispinlun?: string | number
-  productautoid?: number | string
-  [field: string]: unknown
-}
+/** One row of a list page; each kind reads its own fields. */
+export type ListRow = { id: number | string; status?: number | string } & Record<string, unknown>
 
-export interface OrderTab {
+export interface ListTab {
   label: string
-  /** sent as `status`; '' sends none (all orders) */
+  /** sent as `status` when the tab is tapped; '' sends none (all rows) */
   status: number | ''
 }
 
-export const ORDER_TABS: readonly OrderTab[] = Object.freeze([
-  { label: '全部', status: '' },
-  { label: '待确认', status: 0 },
-  { label: '待付款', status: 1 },
-  { label: '待消费', status: 2 },
-  { label: '待评价', status: 5 },
-  { label: '退款', status: 6 },
-])
+export interface ListButton {
+  key: string
+  text: string
+  /** drawn as the card's leading action */
+  main?: boolean
+}
 
-/** The tab a route's `current` selects: the tab of that status code, else "全部". */
-export function tabForCurrent(current: unknown): number {
+/** What a card shows: head line, body and foot. */
+export interface ListCard {
+  /** the number line at the top, label included ("订单号…") */
+  head: string
+  picture: string
+  title: string
+  /** body lines below the title; only the lines that apply */
+  lines: string[]
+  /** the foot's amount, sign included; '' leaves the price area empty */
+  price: string
+}
+
+/** What a kind's taps may ask of the screen that shows the list. */
+export interface ListContext {
+  /** restart the list from page 1 after the pause that follows a cancellation */
+  reloadSoon: () => void
+}
+
+export type PageKey = 'page_size' | 'pagesize'
+
+export interface OrderListKind<R extends ListRow = ListRow> {
+  /** the list operation; asked with `page`, the page size and, where set, `status` */
+  method: string
+  /** the page size's field name; `page_size` unless set */
+  pageKey?: PageKey
+  /** the loading overlay of each page ("加载中"); on unless false */
+  overlay?: boolean
+  /** no tabs: one list of every row, without a tab strip and without `status` */
+  tabs: readonly ListTab[]
+  /** status code → the card's status text; other codes show none */
+  statusTexts: Readonly<Record<number, string>>
+  emptyText: string
+  signedOutText: string
+  buttons: (row: R) => ListButton[]
+  card: (row: R) => ListCard
+  /** a tap on the card body */
+  open: (row: R) => void
+  act: (key: string, row: R, ctx: ListContext) => void
+}
+
+/** The tab a route's `current` selects: the tab that sends that status code, else the first. */
+export function tabForCurrent(tabs: readonly ListTab[], current: unknown): number {
   const text = current === undefined || current === null ? '' : String(current).trim()
-  if (!/^\d+$/.test(text)) return 0
-  const i = ORDER_TABS.findIndex((t) => t.status !== '' && t.status === Number(text))
+  if (!/^-?\d+$/.test(text)) return 0
+  const i = tabs.findIndex((t) => t.status !== '' && t.status === Number(text))
   return i < 0 ? 0 : i
 }
 
-const STATUS_TEXT: Readonly<Record<number, string>> = Object.freeze({
-  0: '待确认', 1: '待付款', 2: '待消费', 3: '已关闭', 4: '已退款', 5: '已完成', 6: '退款中', 8: '发货中',
-})
-
-export function statusText(status: unknown): string {
-  return STATUS_TEXT[Number(status)] ?? ''
+/**
+ * The filter a list opens with: the selected tab's status, except that the first tab
+ * ("全部") sends none on opening, even where a tap on it sends its own code.
+ */
+export function openingFilter(tabs: readonly ListTab[], tab: number): number | '' {
+  return tab <= 0 ? '' : tabs[tab]?.status ?? ''
 }
 
-export const CUSTOM_TOUR = 14
-
-export type OrderButton = 'detail' | 'cancel' | 'pay' | 'comment' | 'refundInfo'
-
-export const BUTTON_TEXT: Readonly<Record<OrderButton, string>> = Object.freeze({
-  detail: '查看详情', cancel: '取消订单', pay: '立即付款', comment: '立即点评', refundInfo: '退款详情',
-})
-
-/** The buttons of a card, by status; a paid order awaiting consumption offers none. */
-export function orderButtons(row: Pick<OrderRow, 'status' | 'typeid' | 'ispinlun'>): OrderButton[] {
-  const status = Number(row.status)
-  if (status === 0) return Number(row.typeid) === CUSTOM_TOUR ? [] : ['detail']
-  if (status === 1) return ['cancel', 'pay']
-  if (status === 5) return String(row.ispinlun ?? '') === '0' ? ['comment'] : []
-  if (status === 6) return ['refundInfo']
-  return []
+/** The filter a tap on a tab sets. */
+export function tabFilter(tabs: readonly ListTab[], tab: number): number | '' {
+  return tabs[tab]?.status ?? ''
 }
 
-/** The request of one page of the tab. */
-export interface OrderPageFields {
-  method: 'api/v2/member/info/order'
-  page: number
-  page_size: number
-  status?: number
-}
+export type ListPageFields = { method: string; page: number; status?: number } & Partial<Record<PageKey, number>>
 
-export function orderPageFields(page: number, pageSize: number, status: number | ''): OrderPageFields {
-  const fields: OrderPageFields = { method: 'api/v2/member/info/order', page, page_size: pageSize }
+/** The request of one page; the empty filter sends no `status`, so 0 and -1 are sent. */
+export function pageFields(method: string, page: number, pageSize: number, status: number | '', pageKey: PageKey = 'page_size'): ListPageFields {
+  const fields: ListPageFields = { method, page, [pageKey]: pageSize }
   if (status !== '') fields.status = status
   return fields
+}
+
+export function statusText(texts: Readonly<Record<number, string>>, status: unknown): string {
+  return texts[Number(status)] ?? ''
+}
+
+/** A row field as text for a card; null and absent read as empty. */
+export function fieldText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value)
 }

@@ -123,12 +123,52 @@ describe('$http reply', () => {
   it.each([
     ['a transport failure', new TypeError('Failed to fetch')],
     ['a reply that is not JSON', 'not-json'],
-    ['an envelope without an inner record', { status: true, msg: '', data: null }],
+    ['an error status without a JSON body', 'http-502'],
+    ['an envelope without an inner value', { status: true, msg: '', data: null }],
+    ['an inner text', { status: true, msg: '', data: 'ok' }],
+    ['an inner number', { status: true, msg: '', data: 1 }],
   ])('%s: a short toast, yields nothing', async (_name, body) => {
     if (body === 'not-json') fetchMock.mockResolvedValueOnce(new Response('<html>', { status: 200 }))
+    else if (body === 'http-502') fetchMock.mockResolvedValueOnce(new Response('<html>Bad Gateway</html>', { status: 502 }))
     else answer(body)
     await expect($http({ method: 'x' })).resolves.toBeUndefined()
     expect(showToast).toHaveBeenCalledWith({ title: '网络异常，请稍后重试', icon: 'none' })
+  })
+
+  it('a bare list is handed to the caller as it is', async () => {
+    const packages = [{ suitid: 1, suitname: '成人套餐' }, { suitid: 2, suitname: '亲子套餐' }]
+    answer({ status: true, msg: '', data: packages })
+    await expect($http<{ suitid: number }>({ method: 'api/v2/outdoor/suit_by_date', id: 3 }, 'list')).resolves.toEqual(packages)
+    answer({ status: true, msg: '', data: [] })
+    await expect($http({ method: 'api/v2/outdoor/suit_by_date' }, 'list')).resolves.toEqual([])
+    expect(showToast).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['a non-empty text', 'ok', true],
+    ['the number 200', 200, true],
+    ['the text "0"', '0', false],
+    ['the text "false"', 'false', false],
+  ])('an outer status of %s is read as truthy = %s', async (_name, status, passes) => {
+    answer({ status, msg: '服务暂停', data: { status: true, msg: '', data: { id: 1 } } })
+    const reply = await $http({ method: 'x' })
+    if (passes) expect(reply).toMatchObject({ data: { id: 1 } })
+    else {
+      expect(reply).toBeUndefined()
+      expect(showToast).toHaveBeenCalledWith({ title: '服务暂停', icon: 'none' })
+    }
+  })
+
+  it.each([
+    ['a refusal', { status: false, msg: '请求过于频繁', data: null }, undefined, '请求过于频繁'],
+    ['a success', { status: true, msg: '', data: { status: false, msg: '库存不足', data: null } }, { msg: '库存不足' }, null],
+  ])('an error status whose body is the envelope is read as %s', async (_name, body, expected, toast) => {
+    fetchMock.mockResolvedValueOnce(new Response(JSON.stringify(body), { status: 503 }))
+    const reply = await $http({ method: 'x' })
+    if (expected) expect(reply).toMatchObject(expected)
+    else expect(reply).toBeUndefined()
+    if (toast) expect(showToast).toHaveBeenCalledWith({ title: toast, icon: 'none' })
+    else expect(showToast).not.toHaveBeenCalled()
   })
 })
 
@@ -148,6 +188,22 @@ describe('upload_img', () => {
     answer({ status: true, msg: '', data: { status: false, msg: '图片过大', data: null } })
     await expect(upload_img('data:a')).resolves.toBeUndefined()
     expect(showToast).toHaveBeenCalledWith({ title: '图片过大', icon: 'none' })
+  })
+
+  it('one picture refused without words: the overlay closes all the same', async () => {
+    answer({ status: true, msg: '', data: { status: false, msg: '', data: null } })
+    await expect(upload_img('data:a')).resolves.toBeUndefined()
+    expect(hideLoading).toHaveBeenCalledOnce()
+    expect(showToast).not.toHaveBeenCalled()
+  })
+
+  it('a list whose last upload is refused without words closes the overlay at once', async () => {
+    answer(ok({ imgurl: '/u/p1.jpg' }), { status: true, msg: '', data: { status: 0, msg: '', data: null } })
+    const list = await upload_img(['p1', 'p2'])
+    await settle()
+    await settle()
+    expect(list).toEqual(['/u/p1.jpg'])
+    expect(hideLoading).toHaveBeenCalledOnce()
   })
 
   it('one picture without a reply: the overlay does not stay up', async () => {

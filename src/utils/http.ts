@@ -2,7 +2,7 @@
 // `method` field names it; the client adds the site's identity, the request secret and the
 // member's token, unwraps the reply envelope and reports envelope and transport failures
 // itself, so a caller that receives undefined only has to end its step.
-import { getStorageSync, hideLoading, pageOrigin, postForm, showToast, REQUEST_TIMEOUT, type FormValue } from '@/kit'
+import { getStorageSync, hideLoading, NetworkError, pageOrigin, postForm, showToast, REQUEST_TIMEOUT, type FormValue } from '@/kit'
 import { appConfig } from '@/config'
 import { useAppStore } from '@/store/app'
 
@@ -58,28 +58,68 @@ export function buildBody(params: RequestParams, token: string): Record<string, 
   return { ...params, ...own }
 }
 
-/** Posts to the back end; yields the inner reply, or undefined when the envelope or the transport failed. */
-export async function $http<T = any>(params: RequestParams): Promise<ApiReply<T> | undefined> { // eslint-disable-line @typescript-eslint/no-explicit-any
+/**
+ * The outer envelope's success test: truthy, as the back end means it. A text "0" or
+ * "false" is a failure like 0 and false, never a success that happens to be non-empty.
+ */
+export function isEnvelopeOk(status: unknown): boolean {
+  if (typeof status === 'string') {
+    const text = status.trim().toLowerCase()
+    return text !== '' && text !== '0' && text !== 'false'
+  }
+  return !!status
+}
+
+export interface HttpOptions {
+  /**
+   * Told when no reply arrived at all (the back end unreachable, an HTTP error without the
+   * envelope, an unreadable body), as against a refusal: a screen's first load then offers
+   * to ask again.
+   */
+  onNoReply?: () => void
+}
+
+/**
+ * Posts to the back end and yields the inner reply: a record `ApiReply`, or undefined when
+ * the envelope or the transport failed. A few operations answer a bare list in place of
+ * the record; their callers say so with `expect` 'list' and receive the list as it is (or
+ * a refusal record).
+ */
+export function $http<T = any>(params: RequestParams, options?: HttpOptions): Promise<ApiReply<T> | undefined> // eslint-disable-line @typescript-eslint/no-explicit-any
+export function $http<T>(params: RequestParams, expect: 'list', options?: HttpOptions): Promise<T[] | ApiReply<unknown> | undefined>
+export async function $http<T>(params: RequestParams, second?: 'list' | HttpOptions, third?: HttpOptions): Promise<ApiReply<T> | T[] | undefined> {
+  const options = (typeof second === 'object' ? second : third) ?? {}
   const url = `${appConfig.baseUrl}?t=${Date.now()}`
   let envelope: unknown
   try {
     envelope = await postForm<unknown>({ url, data: buildBody(params, readToken()), timeout: REQUEST_TIMEOUT })
   } catch (err) {
-    console.warn('[http]', params.method, err)
-    showToast({ title: NETWORK_FAILURE_TEXT, icon: 'none' })
-    return undefined
+    // an error status whose body is still the envelope carries the back end's own words
+    if (err instanceof NetworkError && isRecord(err.body) && 'status' in err.body) {
+      envelope = err.body
+    } else {
+      console.warn('[http]', params.method, err)
+      showToast({ title: NETWORK_FAILURE_TEXT, icon: 'none' })
+      options.onNoReply?.()
+      return undefined
+    }
   }
 
-  if (!isRecord(envelope)) return malformed(params.method, envelope)
+  if (!isRecord(envelope)) {
+    options.onNoReply?.()
+    return malformed(params.method, envelope)
+  }
   const outer = envelope as Envelope
-  if (!isOk(outer.status)) {
+  if (!isEnvelopeOk(outer.status)) {
     toastMessage(outer.msg)
     return undefined
   }
-  // a caller reads status and msg of whatever it receives, so a reply without an inner
-  // record is treated like a broken envelope rather than handed on
-  if (!isRecord(outer.data)) return malformed(params.method, envelope)
-  const reply = outer.data as ApiReply<T>
+  const inner = outer.data
+  if (Array.isArray(inner)) return inner as T[]
+  // a caller reads status and msg of whatever it receives, so an inner value that is
+  // neither a record nor a list is treated like a broken envelope rather than handed on
+  if (!isRecord(inner)) return malformed(params.method, envelope)
+  const reply = inner as ApiReply<T>
   if (reply.code === -200) useAppStore().logout()
   return reply
 }
@@ -108,13 +148,11 @@ export function upload_img(image: string[], list?: string[]): Promise<string[]>
 export async function upload_img(image: string | string[], list: string[] = []): Promise<string | string[] | undefined> {
   if (!Array.isArray(image)) {
     const reply = await uploadOne(image)
-    if (!reply) {
-      // the client toasted (or stayed silent on an empty message); never leave the overlay up
+    if (!reply || !isOk(reply.status)) {
+      // every ending closes the caller's overlay: a refusal's toast takes its place, and a
+      // refusal or a failure without words must not leave the screen blocked
       hideLoading()
-      return undefined
-    }
-    if (!isOk(reply.status)) {
-      toastMessage(reply.msg)
+      if (reply) toastMessage(reply.msg)
       return undefined
     }
     setTimeout(hideLoading, 500)
@@ -126,16 +164,14 @@ export async function upload_img(image: string | string[], list: string[] = []):
   if (last < 0) hideLoading()
   image.forEach((text, index) => {
     void uploadOne(text).then((reply) => {
-      if (!reply) {
-        if (index === last) hideLoading()
-        return
+      const accepted = !!reply && isOk(reply.status)
+      if (reply && !accepted) toastMessage(reply.msg)
+      if (accepted && reply.data?.imgurl) list.push(reply.data.imgurl)
+      // the last position's answer closes the overlay whatever it was
+      if (index === last) {
+        if (accepted) setTimeout(hideLoading, 1000)
+        else hideLoading()
       }
-      if (!isOk(reply.status)) {
-        toastMessage(reply.msg)
-        return
-      }
-      if (reply.data?.imgurl) list.push(reply.data.imgurl)
-      if (index === last) setTimeout(hideLoading, 1000)
     })
   })
   return list

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { setStorageSync } from '@/kit'
 import {
-  bMapToQQMap, check_app_install, check_email, check_phone, count_down_close_time, dealStrNull,
+  bMapToQQMap, check_app_install, check_email, check_phone, check_value_type, count_down_close_time, dealStrNull,
   decodeUrlParams, get_date_format, krUrlComponent, optionsManager, throttle,
 } from './krUtils'
 
@@ -49,6 +49,49 @@ describe('count_down_close_time', () => {
     ['59', { day: 0, hour: 0, minutes: 0, seconds: 59 }],
   ])('%j seconds left: %j', (left, expected) => {
     expect(count_down_close_time(left, 1)).toEqual(expected)
+  })
+
+  describe('given an end moment in Unix seconds', () => {
+    const now = 1_767_000_000
+    it.each([
+      ['one second left', now + 1, { day: 0, hour: 0, minutes: 0, seconds: 1 }],
+      ['a day and a second left', now + 86401, { day: 1, hour: 0, minutes: 0, seconds: 1 }],
+      ['a text number', String(now + 3661), { day: 0, hour: 1, minutes: 1, seconds: 1 }],
+      ['in milliseconds', (now + 61) * 1000, { day: 0, hour: 0, minutes: 1, seconds: 1 }],
+      ['the end moment itself', now, false],
+      ['just past', now - 1, false],
+      ['long past', 0, false],
+      ['not a time', 'abc', false],
+      ['empty', '', false],
+    ])('%s', (_name, end, expected) => {
+      vi.useFakeTimers({ toFake: ['Date'] })
+      vi.setSystemTime(now * 1000)
+      expect(count_down_close_time(end)).toEqual(expected)
+    })
+
+    it('half a second before the end still shows one second, and false once it has passed', () => {
+      vi.useFakeTimers({ toFake: ['Date'] })
+      vi.setSystemTime(now * 1000 - 500)
+      expect(count_down_close_time(now)).toEqual({ day: 0, hour: 0, minutes: 0, seconds: 1 })
+      vi.setSystemTime(now * 1000 + 1)
+      expect(count_down_close_time(now)).toBe(false)
+    })
+  })
+})
+
+describe('check_value_type', () => {
+  it.each([
+    [[1, 2], 'array'],
+    [[], 'array'],
+    [{ a: 1 }, 'object'],
+    [{}, 'object'],
+    ['{}', 'string'],
+    [3, 'number'],
+    [null, 'null'],
+    [undefined, 'undefined'],
+    [true, 'boolean'],
+  ])('%j is %s', (value, kind) => {
+    expect(check_value_type(value)).toBe(kind)
   })
 })
 

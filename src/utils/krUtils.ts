@@ -2,6 +2,7 @@
 import gcoord from 'gcoord'
 import { buildRoute, getStorageSync, getUserAgent, safeDecode, type QueryRecord } from '@/kit'
 import { appConfig } from '@/config'
+import { proNavTitle, type TypeId } from '@/utils/routes'
 
 export type LoadOptions = Record<string, string>
 
@@ -92,13 +93,7 @@ export interface CountDown {
   seconds: number
 }
 
-/**
- * Splits the seconds left into whole days, hours, minutes and seconds (plain numbers, not
- * padded); false when none is left. The second argument is the step the caller counts down
- * by and does not change the result.
- */
-export function count_down_close_time(secondsLeft: number | string, _step = 1): CountDown | false {
-  const total = Math.floor(Number(secondsLeft))
+function splitSeconds(total: number): CountDown | false {
   if (!Number.isFinite(total) || total <= 0) return false
   return {
     day: Math.floor(total / 86400),
@@ -106,6 +101,30 @@ export function count_down_close_time(secondsLeft: number | string, _step = 1): 
     minutes: Math.floor((total % 3600) / 60),
     seconds: total % 60,
   }
+}
+
+/**
+ * The time left as whole days, hours, minutes and seconds (plain numbers, not padded), or
+ * false when none is left. With `secondsLeft` 1 the value is the seconds left (the caller
+ * counts it down itself); without it the value is an end moment in Unix seconds (or
+ * milliseconds, read as `toDate` reads them) and the time left runs to it from now.
+ */
+export function count_down_close_time(value: number | string, secondsLeft?: number | string): CountDown | false {
+  if (value === '' || value === null || value === undefined) return false
+  const n = Number(value)
+  if (!Number.isFinite(n)) return false
+  if (Number(secondsLeft) === 1) return splitSeconds(Math.floor(n))
+  const endMs = Math.abs(n) < SECONDS_LIMIT ? n * 1000 : n
+  // a part of a second still left counts as a second, so the count ends exactly at the end moment
+  return splitSeconds(Math.ceil((endMs - Date.now()) / 1000))
+}
+
+/**
+ * The lower-case kind of a value: "array" for a list, "object" for a plain record, and
+ * "string", "number", "boolean", "null", "undefined", "date" and the like for the rest.
+ */
+export function check_value_type(value: unknown): string {
+  return Object.prototype.toString.call(value).slice(8, -1).toLowerCase()
 }
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
@@ -172,4 +191,12 @@ export function bMapToQQMap(lng: number | string | null | undefined, lat: number
   if (missing(lng) || missing(lat) || !point.every(Number.isFinite)) return [NaN, NaN]
   const [x, y] = gcoord.transform(point, gcoord.BD09, gcoord.GCJ02)
   return [x, y]
+}
+
+/**
+ * The display name of a product type's kind, as the back end named its model at launch; a
+ * type it did not name reads "产品", so a row never shows an empty label.
+ */
+export function get_modelname_typeid(typeid: TypeId): string {
+  return proNavTitle(typeid) || '产品'
 }

@@ -55,7 +55,8 @@ export async function createOrderAfter(order: CreatedOrderRecord): Promise<void>
   await redirectToOrderDetail(order)
 }
 
-async function askFirst(content: string): Promise<boolean> {
+/** Asks before a destructive action: empty title, confirm colour "#333333". */
+export async function askFirst(content: string): Promise<boolean> {
   const res = await showModal({ title: '', content, showCancel: true, confirmColor: CONFIRM_COLOR })
   return res.confirm
 }

@@ -127,6 +127,8 @@ describe('adsPath', () => {
     ['web page', [3, '', '', 'https://m.lumavia.cn/act?a=1&b=2', '春季特惠'], '/pages/ubase/webview?path=https%3A%2F%2Fm.lumavia.cn%2Fact%3Fa%3D1%26b%3D2&adname=%E6%98%A5%E5%AD%A3%E7%89%B9%E6%83%A0'],
     ['no type, both ids', ['', 2, 15, '', ''], '/subPackages/hotels/detail?id=15'],
     ['no type, a link', [null, 0, 0, 'http://www.lumavia.cn/', '活动'], '/pages/ubase/webview?path=http%3A%2F%2Fwww.lumavia.cn%2F&adname=%E6%B4%BB%E5%8A%A8'],
+    ['a site path, resolved on the site address', [3, '', '', '/about.html', '关于我们'], '/pages/ubase/webview?path=https%3A%2F%2Fwww.lumavia.cn%2Fabout.html&adname=%E5%85%B3%E4%BA%8E%E6%88%91%E4%BB%AC'],
+    ['a site path without a type', ['', '', '', '/phone/servers/index_13.html', ''], '/pages/ubase/webview?path=https%3A%2F%2Fwww.lumavia.cn%2Fphone%2Fservers%2Findex_13.html&adname='],
   ] satisfies Array<[string, AdArgs, string]>)('%s', (_name, args, route) => {
     void adsPath(...(args as AdArgs))
     expect(opened()).toEqual([route])
@@ -145,6 +147,8 @@ describe('adsPath', () => {
     ['javascript:', [3, '', '', 'javascript:alert(document.cookie)', 'x']],
     ['data:', [3, '', '', 'data:text/html,<script>alert(1)</script>', 'x']],
     ['javascript: without a type', ['', '', '', 'javascript:alert(1)', '']],
+    ['another host without a scheme', [3, '', '', '//evil.example/x', '']],
+    ['a relative path', [3, '', '', 'about.html', '']],
   ] satisfies Array<[string, AdArgs]>)('refuses a %s address with a diagnostic line', (_name, args) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     expect(adsPath(...(args as AdArgs))).toBeUndefined()
@@ -166,13 +170,24 @@ describe('downloadFile', () => {
     kit.downloadFile.mockResolvedValue(ok)
     await downloadFile('uploads/contract/合同 A&B.pdf')
     expect(kit.showLoading).toHaveBeenCalledWith({ title: '下载中' })
-    expect(kit.downloadFile).toHaveBeenCalledWith({ url: 'https://res.lumavia.cn/v2/download?file=uploads%2Fcontract%2F%E5%90%88%E5%90%8C%20A%26B.pdf' })
+    // the path goes as it is; only "&" would cut it short
+    expect(kit.downloadFile).toHaveBeenCalledWith({ url: 'https://res.lumavia.cn/v2/download?file=uploads/contract/合同 A%26B.pdf' })
     expect(kit.hideLoading).toHaveBeenCalled()
     expect(toasts()).toEqual(['文件下载成功,打开中'])
     vi.advanceTimersByTime(1499)
     expect(kit.openDocument).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
     expect(kit.openDocument).toHaveBeenCalledWith({ filePath: 'blob:doc-1', fileName: '合同 A&B.pdf' })
+  })
+
+  it.each([
+    ['escapes it already holds are not escaped again', 'uploads/%E5%90%88%E5%90%8C.pdf', 'uploads/%E5%90%88%E5%90%8C.pdf'],
+    ['a full address travels as it is', 'https://res.lumavia.cn/u/a.pdf?v=2', 'https://res.lumavia.cn/u/a.pdf?v=2'],
+    ['"#" cannot drop the rest of the path', 'u/第#1号.pdf', 'u/第%231号.pdf'],
+  ])('the download path: %s', async (_name, path, sent) => {
+    kit.downloadFile.mockResolvedValue(ok)
+    await downloadFile(path)
+    expect(kit.downloadFile).toHaveBeenCalledWith({ url: `https://res.lumavia.cn/v2/download?file=${sent}` })
   })
 
   it('names the file with the given type when the path has none', async () => {

@@ -234,6 +234,15 @@ function fileNameOf(path: string, type: string): string {
   return type && !base.toLowerCase().endsWith('.' + type.toLowerCase()) ? `${base}.${type}` : base
 }
 
+/**
+ * The document's path as the resource server takes it: unchanged, so escapes it already
+ * holds arrive as they are, except "&" and "#", which would end the value early and hand the
+ * rest of the path to another parameter or drop it.
+ */
+export function downloadPathText(path: string): string {
+  return path.replace(/&/g, '%26').replace(/#/g, '%23')
+}
+
 const OPEN_DELAY = 1500
 /** How long a downloaded file's object address stays valid for the browser to read it. */
 const KEEP_FILE_MS = 60000
@@ -246,8 +255,7 @@ const KEEP_FILE_MS = 60000
 export async function downloadFile(path: string, ext = ''): Promise<void> {
   showLoading({ title: '下载中' })
   const type = fileTypeOf(path, ext)
-  // the path is one query value: encoded, so "&" or "#" in it cannot cut the address short
-  const url = buildRoute(`${settings.resourceUrl}/v2/download`, { file: path })
+  const url = `${settings.resourceUrl}/v2/download?file=${downloadPathText(path)}`
   let result: Awaited<ReturnType<typeof downloadToDevice>>
   try {
     result = await downloadToDevice({ url })
@@ -287,9 +295,13 @@ function isSet(v: AdValue): boolean {
   return v !== null && v !== undefined && String(v).trim() !== '' && String(v).trim() !== '0'
 }
 
-/** Opens a web page in the web view; only http and https addresses, never script or data. */
+/**
+ * Opens a web page in the web view. A site path ("/about.html") is resolved against the
+ * site address as the web view itself resolves it; after that only http and https
+ * addresses open, never script or data.
+ */
 export function openWebView(address: AdValue, title: AdValue = ''): Promise<NavResult> | undefined {
-  const href = webAddress(address)
+  const href = webAddress(address, settings.siteUrl)
   if (!href) {
     console.warn('[ads] refused to open a non-web address in the web view:', address)
     return undefined

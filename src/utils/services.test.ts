@@ -23,7 +23,7 @@ describe('services plugin', () => {
     expect(vm.$getApp).toBe(getApp)
     expect(vm.$optionsManager).toBe(optionsManager)
     for (const adapter of ['$login', '$loginToutiao']) {
-      await expect((vm[adapter] as () => Promise<never>)()).rejects.toThrow('当前环境不支持小程序登录')
+      await expect((vm[adapter] as (host: object) => Promise<void>)({})).rejects.toThrow('当前环境不支持小程序登录')
     }
   })
 

@@ -1,17 +1,12 @@
 // The services every screen reaches as methods of itself, and the price sign every
 // component prints before amounts.
 import type { App, Plugin } from 'vue'
-import { BridgeError } from '@/kit'
 import { useAppStore } from '@/store/app'
 import { $http } from './http'
 import { getApp } from './loaders'
 import { optionsManager } from './krUtils'
 import { toPath } from './routes'
-
-// The mini-program sign-in adapters: the web edition has no mini-program to sign in with.
-function miniProgramLogin(): Promise<never> {
-  return Promise.reject(new BridgeError('当前环境不支持小程序登录', 'unsupported'))
-}
+import { $login, login_toutiao } from './miniLogin'
 
 export const PRICE_SIGN = '￥'
 
@@ -24,8 +19,9 @@ export const services: Plugin = {
     props.$toPath = toPath
     props.$getApp = getApp
     props.$optionsManager = optionsManager
-    props.$login = miniProgramLogin
-    props.$loginToutiao = miniProgramLogin
+    // the mini-program adapters; in this app their client refuses, as no screen calls them
+    props.$login = $login
+    props.$loginToutiao = login_toutiao
     app.mixin({ data: () => ({ globalExchangeRate: PRICE_SIGN }) })
   },
 }
@@ -37,8 +33,8 @@ declare module 'vue' {
     $toPath: typeof toPath
     $getApp: typeof getApp
     $optionsManager: typeof optionsManager
-    $login: () => Promise<never>
-    $loginToutiao: () => Promise<never>
+    $login: typeof $login
+    $loginToutiao: typeof login_toutiao
     /** the currency sign printed before amounts, always "￥" */
     globalExchangeRate: string
   }

@@ -1,24 +1,68 @@
 // The home blocks' requests. Each yields the block's rows, or the empty list when the reply
 // failed: a failed block simply stays hidden, and the client has shown the server's message.
-import { $http, isOk } from '@/utils/http'
+import { $http, isOk, toastMessage, type ApiReply, type RequestParams } from '@/utils/http'
 import { adsClientNo } from '@/utils/routes'
 import { appConfig } from '@/config'
 import {
-  listOf, type AdRecord, type DestinationRow, type HotProductRow, type NavEntry, type NoteRow, type ProductTabRecord, type RaiderRow,
+  blockOpen, listOf, type AdRecord, type DestinationRow, type HotProductRow, type NavEntry, type NoteRow, type ProductTabRecord, type RaiderRow,
 } from './homeBlocks'
 
-async function ask<T>(fields: { method: string } & Record<string, string | number | boolean>, pick: (data: unknown) => unknown): Promise<T[]> {
-  const reply = await $http(fields)
-  if (!reply || !isOk(reply.status)) return []
+// Requests sent before their block exists: the home sends its template's opening requests
+// beside the template choice, so the two round trips overlap. The first block that asks with
+// the very same fields takes the reply; whatever no block took is dropped once the template
+// is up.
+const early = new Map<string, Promise<ApiReply | undefined>>()
+let sendingEarly = false
+
+function send(fields: RequestParams): Promise<ApiReply | undefined> {
+  const key = JSON.stringify(fields)
+  const waiting = early.get(key)
+  if (sendingEarly) {
+    if (waiting) return waiting
+    const sent = $http(fields)
+    early.set(key, sent)
+    return sent
+  }
+  if (!waiting) return $http(fields)
+  early.delete(key)
+  return waiting
+}
+
+/** Sends now what `requests` asks for, to be taken up by the blocks created later. */
+export function sendEarly(requests: () => unknown): void {
+  sendingEarly = true
+  try {
+    requests()
+  } finally {
+    sendingEarly = false
+  }
+}
+
+/** Forgets the early replies no block took, so no later screen is answered with them. */
+export function dropEarly(): void {
+  early.clear()
+}
+
+async function ask<T>(fields: RequestParams, pick: (data: unknown) => unknown, tell = false): Promise<T[]> {
+  const reply = await send(fields)
+  if (!reply || !isOk(reply.status)) {
+    if (tell && reply) toastMessage(reply.msg)
+    return []
+  }
   return listOf<T>(pick(reply.data))
 }
 
 const asIs = (d: unknown): unknown => d
 const listField = (d: unknown): unknown => (d && typeof d === 'object' ? (d as { list?: unknown }).list : undefined)
 
-/** Ads of one slot of the home group "s_index". */
-export function getAds(number: number, prefix = 's_index'): Promise<AdRecord[]> {
-  return ask<AdRecord>({ method: 'api/v2/system/new_ads', prefix, client_no: adsClientNo(), number }, asIs)
+/**
+ * Ads of one slot of a group ("s_index" unless named); a group of one slot is asked without
+ * a slot number. With `tell`, a refusal shows its message.
+ */
+export function getAds(number?: number, prefix = 's_index', tell = false): Promise<AdRecord[]> {
+  const fields: { method: string } & Record<string, string | number> = { method: 'api/v2/system/new_ads', prefix, client_no: adsClientNo() }
+  if (number !== undefined) fields.number = number
+  return ask<AdRecord>(fields, asIs, tell)
 }
 
 /** The navigation grid; templates two to five send the client number as well. */
@@ -48,4 +92,27 @@ export async function getHotProductNav(row: number): Promise<ProductTabRecord[] 
 
 export function getHotProducts(row: number, typeid: number | string): Promise<HotProductRow[]> {
   return ask<HotProductRow>({ method: 'api/v2/index/hot_product', row, typeid: String(typeid) }, asIs)
+}
+
+/** Which gated blocks of the default template are open. */
+export interface DefaultGates { raiders: boolean; notes: boolean }
+
+export function defaultGates(): DefaultGates {
+  return { raiders: blockOpen('system_article', 4), notes: blockOpen('system_notes', 101) }
+}
+
+/**
+ * What the default template asks for when it is created, in its order: slot 1, the grid,
+ * slot 2, the destinations, the product tabs, then the guides and notes that are open.
+ */
+export function defaultOpening(gates: DefaultGates) {
+  return {
+    banner: getAds(1),
+    nav: getIndexNav(),
+    navAds: getAds(2),
+    destinations: getHotDestinations(),
+    tabs: getHotProductNav(4),
+    raiders: gates.raiders ? getHotRaiders(3) : null,
+    notes: gates.notes ? getHotNotes(3) : null,
+  }
 }

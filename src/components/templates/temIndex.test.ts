@@ -25,6 +25,7 @@ const { default: TemIndex } = await import('./temIndex.vue')
 // a template left mounted would still answer later storage writes
 enableAutoUnmount(afterEach)
 const { setStorageSync, removeStorageSync } = await import('@/kit')
+const { defaultGates, defaultOpening, dropEarly, getAds, sendEarly } = await import('./homeApi')
 
 const product = (id: number, price: number | string, satisfyscore = '96') => ({ id, typeid: 2, title: `产品${id}`, litpic: '', price, satisfyscore })
 
@@ -146,5 +147,88 @@ describe('temIndex', () => {
     await flushPromises()
     expect(calls.map((c) => [c.method, c.typeid])).toEqual([['api/v2/index/hot_product', '5']])
     answerTab5?.([])
+  })
+})
+
+describe('temIndex opening beside the template choice', () => {
+  afterEach(() => dropEarly())
+
+  it('takes up the requests sent before it existed: each block is asked for once and fills', async () => {
+    setStorageSync('getApplication', { system_article: true, system_notes: true })
+    setStorageSync('vaskappModelData', { 4: { title: '攻略' }, 101: { title: '游记' } })
+    sendEarly(() => defaultOpening(defaultGates()))
+    const early = methods()
+    expect(early).toEqual([
+      'api/v2/system/new_ads', 'api/v2/index/index_nav', 'api/v2/system/new_ads', 'api/v2/destination/get_hot',
+      'api/v2/index/hot_product_nav', 'api/v2/index/hot_raiders', 'api/v2/index/hot_notes',
+    ])
+    const wrapper = mount(TemIndex)
+    await flushPromises()
+    // only the tab lists, which need the tabs' reply, leave after the template is up
+    expect(methods().slice(early.length)).toEqual(['api/v2/index/hot_product', 'api/v2/index/hot_product'])
+    expect(wrapper.findAll('.home-dest__cell')).toHaveLength(9)
+    expect(wrapper.findAll('.home-product')).toHaveLength(2)
+    expect(wrapper.text()).toContain('三日游攻略')
+  })
+
+  it('answers a later ask anew once the early replies were dropped, and never matches other fields', async () => {
+    sendEarly(() => getAds(1))
+    await getAds(2)
+    expect(calls.map((c) => c.number)).toEqual([1, 2])
+    await getAds(1)
+    expect(calls).toHaveLength(2)
+    sendEarly(() => getAds(1))
+    dropEarly()
+    await getAds(1)
+    expect(calls.map((c) => c.number)).toEqual([1, 2, 1, 1])
+  })
+})
+
+describe('temIndex pictures', () => {
+  const srcs = (w: ReturnType<typeof mount>, selector: string) => w.findAll(selector).map((img) => img.attributes('src') ?? null)
+
+  it('fetches the first banner slide at once and holds the other pictures until the shown tab has its products', async () => {
+    let answerHotels: ((rows: unknown) => void) | undefined
+    replies['api/v2/system/new_ads'] = (f) => [1, 2].map((n) => ({ id: n, adsrc: `/ad${f.number}-${n}.svg` }))
+    replies['api/v2/index/index_nav'] = () => ({ list: [{ id: 1, m_title: '酒店', m_ico: '/nav.svg' }] })
+    replies['api/v2/index/hot_product'] = (f) => (f.typeid === '2' ? new Promise((r) => { answerHotels = r }) : [product(3, 66)])
+    const wrapper = mount(TemIndex)
+    await flushPromises()
+    const banner = wrapper.find('.home-banner__pic')
+    expect(banner.attributes()).toMatchObject({ src: '/ad1-1.svg', fetchpriority: 'high', width: '351', height: '150' })
+    expect(srcs(wrapper, '.home-nav__icon')).toEqual([null])
+    expect(srcs(wrapper, '.home-nav-ads img')).toEqual([null, null])
+    // another tab's products are not the ones on the screen
+    answerHotels?.([product(1, 128)])
+    await flushPromises()
+    expect(srcs(wrapper, '.home-nav__icon')).toEqual(['/nav.svg'])
+    expect(wrapper.find('.home-nav__icon').attributes()).toMatchObject({ width: '40', height: '40', loading: 'lazy' })
+  })
+
+  it.each([
+    ['no tab', () => [], 0],
+    ['a tab list that never comes', () => new Promise(() => {}), 2000],
+  ])('lets the pictures go with %s', async (_label, tabs, wait) => {
+    vi.useFakeTimers()
+    replies['api/v2/index/index_nav'] = () => ({ list: [{ id: 1, m_title: '酒店', m_ico: '/nav.svg' }] })
+    replies['api/v2/index/hot_product'] = () => new Promise(() => {})
+    replies['api/v2/index/hot_product_nav'] = tabs
+    const wrapper = mount(TemIndex)
+    await flushPromises()
+    if (wait) {
+      expect(srcs(wrapper, '.home-nav__icon')).toEqual([null])
+      await vi.advanceTimersByTimeAsync(wait)
+    }
+    expect(srcs(wrapper, '.home-nav__icon')).toEqual(['/nav.svg'])
+  })
+
+  it('keeps the box of a picture that fails', async () => {
+    replies['api/v2/index/hot_product_nav'] = () => []
+    const wrapper = mount(TemIndex)
+    await flushPromises()
+    const pic = wrapper.find('.home-banner__pic')
+    await pic.trigger('error')
+    expect(pic.classes()).toContain('home-pic--failed')
+    expect(pic.attributes()).toMatchObject({ width: '351', height: '150' })
   })
 })

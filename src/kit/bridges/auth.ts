@@ -8,6 +8,7 @@ export interface AuthResult {
   provider: AuthProvider
   /** provider credentials as the back end expects them (code, openid, identity token …) */
   authResult: Record<string, unknown>
+  /** the provider's user information; WeChat gives `openId`, `unionId`, `nickName`, `avatarUrl` */
   userInfo?: Record<string, unknown>
 }
 

@@ -2,7 +2,12 @@
 import gcoord from 'gcoord'
 import { BridgeError } from './types'
 
-export interface Position { longitude: number; latitude: number }
+export interface Position {
+  longitude: number
+  latitude: number
+  /** where the phone can name the place; the web edition cannot */
+  address?: { province?: string; city?: string }
+}
 
 export interface DeviceBridge {
   /** the current position in GCJ-02, as the phone reports it */

@@ -5,6 +5,7 @@ import { webMedia, type MediaBridge } from './media'
 import { webPush, type PushBridge } from './push'
 import { webAuth, type AuthBridge } from './auth'
 import { webPayment, type PaymentBridge } from './payment'
+import { webMiniProgram, type MiniProgramClient } from './miniProgram'
 
 export interface Bridges {
   device: DeviceBridge
@@ -13,6 +14,7 @@ export interface Bridges {
   push: PushBridge
   auth: AuthBridge
   payment: PaymentBridge
+  miniProgram: MiniProgramClient
 }
 
 export const bridges: Bridges = {
@@ -22,6 +24,7 @@ export const bridges: Bridges = {
   push: webPush,
   auth: webAuth,
   payment: webPayment,
+  miniProgram: webMiniProgram,
 }
 
 export function setBridge<K extends keyof Bridges>(kind: K, impl: Bridges[K]): void {
@@ -32,7 +35,9 @@ export { BridgeError } from './types'
 export { sandboxPayment } from './payment'
 export { emitPush } from './push'
 export type { Position, ShareContent as ShareSheetContent } from './device'
-export type { ChosenImage } from './media'
+export type { ChosenImage, ChosenFile, MediaKind } from './media'
 export type { PushMessage } from './push'
 export type { AuthProvider, AuthResult } from './auth'
 export type { PayProvider, PaymentRequest, PaymentBridge } from './payment'
+export type { MiniProgramClient, MiniProvider, MiniUserProfile, ToutiaoPayRequest } from './miniProgram'
+export { webMiniProgram } from './miniProgram'

@@ -6,15 +6,19 @@ import { createPinia, setActivePinia } from 'pinia'
 type Fields = Record<string, unknown> & { method: string }
 interface Reply { status: boolean; msg: string; data: unknown }
 const calls: Fields[] = []
-let answer: (f: Fields) => Reply | undefined | Promise<Reply | undefined>
+/** 'lost': no reply at all reached the client */
+let answer: (f: Fields) => Reply | 'lost' | undefined | Promise<Reply | undefined>
 
 const kit = vi.hoisted(() => ({ showToast: vi.fn(), navigateTo: vi.fn(async () => ({ ok: true, errMsg: '' })) }))
 vi.mock('@/kit', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/kit')>()), ...kit }))
 vi.mock('@/utils/http', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/utils/http')>()),
-  $http: vi.fn(async (f: Fields) => {
+  $http: vi.fn(async (f: Fields, o?: { onNoReply?: () => void }) => {
     calls.push(f)
-    return answer(f)
+    const r = await answer(f)
+    if (r !== 'lost') return r
+    o?.onNoReply?.()
+    return undefined
   }),
 }))
 
@@ -100,5 +104,40 @@ describe('mine tab', () => {
     expect(methods()).toEqual(['api/v2/member/info/show'])
     expect(w.text()).toContain('登录/注册')
     expect(w.find('[data-counter="wallet"] b').text()).toBe('¥0.00')
+  })
+
+  it('keeps the signed-in member when the member request gets no reply, and asks again on 重新加载', async () => {
+    setStorageSync('token', 't1')
+    setStorageSync('userInfo', { ...member })
+    useAppStore().login({ ...member })
+    const base = answer
+    answer = () => 'lost'
+    const { w, show } = mountMine()
+    show()
+    await flushPromises()
+    expect(w.find('[data-testid="nickname"]').text()).toBe('云游的小周')
+    expect(w.text()).not.toContain('登录/注册')
+    // the counters are unknown, so no ¥0.00 is shown
+    expect(w.find('[data-counter="wallet"]').exists()).toBe(false)
+    expect(w.find('[data-testid="kr-load-failed"]').text()).toContain('网络异常，请稍后重试')
+    answer = base
+    calls.length = 0
+    await w.find('[data-testid="kr-load-failed"] button').trigger('click')
+    await flushPromises()
+    expect(methods()).toContain('api/v2/member/info/show')
+    expect(w.find('[data-testid="kr-load-failed"]').exists()).toBe(false)
+    expect(w.find('[data-counter="wallet"] b').text()).toBe('¥368.50')
+  })
+
+  it('turns signed out on a member reply without data', async () => {
+    setStorageSync('token', 't1')
+    setStorageSync('userInfo', { ...member })
+    useAppStore().login({ ...member })
+    answer = () => ({ status: false, msg: '登录已失效', data: null })
+    const { w, show } = mountMine()
+    show()
+    await flushPromises()
+    expect(w.text()).toContain('登录/注册')
+    expect(w.find('[data-testid="kr-load-failed"]').exists()).toBe(false)
   })
 })

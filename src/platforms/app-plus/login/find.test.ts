@@ -66,7 +66,8 @@ describe('password recovery, step 1', () => {
   it.each([
     ['a refusal shows the back end\'s words', { status: false, msg: '动态验证码错误', data: null }, ['动态验证码错误']],
     ['a refusal without words shows nothing of its own', { status: 0, msg: '', data: null }, []],
-    ['an accepted reply naming no member cannot go on', { status: true, msg: '验证成功', data: {} }, ['验证失败，请稍后重试']],
+    ['an accepted reply naming no member cannot go on, and shows the back end\'s words', { status: true, msg: '账号不存在', data: {} }, ['账号不存在']],
+    ['an accepted reply with a null record cannot go on', { status: 1, msg: '', data: null }, []],
   ])('%s, and a fresh captcha replaces the used one', async (_name, reply, shown) => {
     const w = await filled()
     http.$http.mockResolvedValueOnce(reply)

@@ -17,6 +17,8 @@ export interface SignInOptions {
   delay: number
   /** a fixed success text in place of the back end's message */
   successText?: string
+  /** screens to go back (default 1): a sign-in opened from the sign-in screen leaves both */
+  delta?: number
 }
 
 export const SIGN_IN_FAILED = '登录失败，请稍后重试'
@@ -25,12 +27,15 @@ function toast(text: string): void {
   if (text) showToast({ title: text, icon: 'none' })
 }
 
-/** Back to the opener; a sign-in that is the first screen hands over to the home tab. */
-export function leaveSignIn(route: string): void {
+/**
+ * Back to the opener, `delta` screens down; when the stack holds no screen that far down
+ * the home tab takes over.
+ */
+export function leaveSignIn(route: string, delta = 1): void {
   const pages = getCurrentPages()
   const top = pages[pages.length - 1]
   if (top && top.route !== route) return
-  if (pages.length > 1) void navigateBack({ delta: 1 })
+  if (pages.length > delta) void navigateBack({ delta })
   else void switchTab({ url: '/pages/index/home' })
 }
 
@@ -55,7 +60,7 @@ export function completeSignIn(reply: ApiReply<SignInData | null>, o: SignInOpti
   setStorageSync('userInfo', data.memberInfo)
   useAppStore().login(data.memberInfo)
   toast(o.successText ?? msg)
-  setTimeout(() => leaveSignIn(o.route), o.delay)
+  setTimeout(() => leaveSignIn(o.route, o.delta), o.delay)
   return true
 }
 

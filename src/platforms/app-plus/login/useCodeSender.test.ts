@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
-const kit = vi.hoisted(() => ({ showToast: vi.fn() }))
+const kit = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 const http = vi.hoisted(() => ({ $http: vi.fn() }))
 
 vi.mock('@/kit', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/kit')>()), ...kit }))
@@ -53,5 +53,32 @@ describe('code sender', () => {
     expect(http.$http).toHaveBeenCalledTimes(1)
     answer(undefined)
     await first
+  })
+
+  describe('with the wait from a sent code and an overlay', () => {
+    const mailSender = () => useCodeSender({
+      receiver: () => 'zhou@lumavia.cn', check: () => null, msgtype: 'bind_third_new', successText: '发送成功',
+      waitFrom: 'sent', overlay: '发送中',
+    })
+
+    it.each([
+      { name: 'a sent code', reply: { status: true, msg: '', data: null }, waits: true },
+      { name: 'a refusal', reply: { status: false, msg: '邮箱格式有误', data: null }, waits: false },
+      { name: 'no reply', reply: undefined, waits: false },
+    ])('$name: waits $waits, overlay closed', async ({ reply, waits }) => {
+      let answer!: (v: typeof reply) => void
+      http.$http.mockImplementationOnce(() => new Promise((r) => { answer = r }))
+      const s = mailSender()
+      const pending = s.send()
+      // nothing waits before the reply, and a second tap sends nothing
+      expect(s.isSend.value).toBe(false)
+      await s.send()
+      expect(http.$http).toHaveBeenCalledTimes(1)
+      expect(kit.showLoading).toHaveBeenCalledWith({ title: '发送中', mask: true })
+      answer(reply)
+      await pending
+      expect(s.isSend.value).toBe(waits)
+      expect(kit.hideLoading).toHaveBeenCalled()
+    })
   })
 })

@@ -1,6 +1,6 @@
 // Verification codes sent to the user ("api/v2/dynamic/code"), with the resend wait.
 import { toValue, type MaybeRefOrGetter } from 'vue'
-import { showToast } from '@/kit'
+import { hideLoading, showLoading, showToast } from '@/kit'
 import { $http, isOk, toastMessage } from '@/utils/http'
 import { useResendCountdown } from './useResendCountdown'
 
@@ -11,23 +11,42 @@ export interface CodeSenderOptions {
   check: (receiver: string) => string | null
   msgtype: string
   successText: string
+  /**
+   * When the resend wait starts: at the tap ('tap', the default: a failing back end cannot be
+   * asked in a loop) or only once the code was sent ('sent').
+   */
+  waitFrom?: 'tap' | 'sent'
+  /** an overlay that blocks taps while the request runs */
+  overlay?: string
 }
 
 export function useCodeSender(o: CodeSenderOptions) {
   const wait = useResendCountdown()
 
+  let sending = false
+
   async function send(): Promise<void> {
-    if (wait.isSend.value) return
+    if (wait.isSend.value || sending) return
     const receiver = toValue(o.receiver)
     const error = o.check(receiver)
     if (error) return showToast({ title: error, icon: 'none' })
-    // the wait runs whatever the reply, so a failing back end cannot be asked in a loop
-    wait.start()
-    const reply = await $http({ method: 'api/v2/dynamic/code', receiver, msgtype: o.msgtype })
+    const fromTap = (o.waitFrom ?? 'tap') === 'tap'
+    if (fromTap) wait.start()
+    sending = true
+    if (o.overlay) showLoading({ title: o.overlay, mask: true })
+    let reply
+    try {
+      reply = await $http({ method: 'api/v2/dynamic/code', receiver, msgtype: o.msgtype })
+    } finally {
+      sending = false
+      if (o.overlay) hideLoading()
+    }
     if (!reply) return
-    if (isOk(reply.status)) showToast({ title: o.successText, icon: 'none' })
-    else toastMessage(reply.msg)
+    if (isOk(reply.status)) {
+      if (!fromTap) wait.start()
+      showToast({ title: o.successText, icon: 'none' })
+    } else toastMessage(reply.msg)
   }
 
-  return { isSend: wait.isSend, label: wait.label, send }
+  return { isSend: wait.isSend, label: wait.label, countDown: wait.countDown, send }
 }

@@ -4,7 +4,7 @@
 // outcome racing on return from the provider's app); whatever arrives after that acts on
 // nothing, and the first move to another screen wins.
 import { buildRoute, type PayProvider, type PaymentRequest } from '@/kit'
-import { isOk, type ApiReply, type RequestParams } from '@/utils/http'
+import { isOk, type ApiReply, type HttpOptions, type RequestParams } from '@/utils/http'
 
 export type PayWay = 'wechat' | 'alipay'
 
@@ -114,7 +114,7 @@ export function summaryOutcome(reply: ApiReply<unknown>, ordersn: string): Summa
 export const FAIL_REDIRECT_DELAY = 1000
 
 export interface PayFlowDeps {
-  http: <T>(params: RequestParams) => Promise<ApiReply<T> | undefined>
+  http: <T>(params: RequestParams, options?: HttpOptions) => Promise<ApiReply<T> | undefined>
   requestPayment: (req: PaymentRequest) => Promise<void>
   reLaunch: (url: string) => unknown
   redirectTo: (url: string) => unknown
@@ -125,7 +125,7 @@ export interface PayFlowDeps {
 
 export interface PayFlow {
   /** Reads the summary; undefined when there is none to show (no reply, or the screen moved on). */
-  readSummary(ordersn: string, isWxClient: boolean): Promise<PaymentSummary | undefined>
+  readSummary(ordersn: string, isWxClient: boolean, http?: HttpOptions): Promise<PaymentSummary | undefined>
   /** Pays with the chosen way; a tap while an attempt runs is ignored. */
   pay(way: PayWay, ordersn: string, summary: PaymentSummary): Promise<void>
   /** The screen is gone: nothing that arrives later may act. */
@@ -185,9 +185,9 @@ export function createPayFlow(deps: PayFlowDeps): PayFlow {
       return left
     },
 
-    async readSummary(ordersn, isWxClient) {
+    async readSummary(ordersn, isWxClient, http) {
       overlay('加载中...')
-      const reply = await deps.http<unknown>({ method: 'api/v2/payment/index/index', ordersn, isWxClient: isWxClient ? 1 : 0 })
+      const reply = await deps.http<unknown>({ method: 'api/v2/payment/index/index', ordersn, isWxClient: isWxClient ? 1 : 0 }, http)
       closeOverlay()
       if (left || !reply) return undefined
       const outcome = summaryOutcome(reply, ordersn)

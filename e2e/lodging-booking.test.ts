@@ -1,0 +1,108 @@
+import { expect, test, type Page } from '@playwright/test'
+import { day } from './lodging-support'
+import { currentRoute, hashQuery, open, recordCalls, screen, signIn } from './support'
+
+// room type ids are the lodging id × 10 + the kind: 1 full, 2 deposit, 3 confirm-first
+const booking = (pkg: 'hotels' | 'minsus', suit: number, property: number, nights = 2, from = 1) =>
+  `subPackages/${pkg}/booking?id=${suit}&${pkg === 'hotels' ? 'hotel_id' : 'minsu_id'}=${property}&title=演示住宿&dayNum=${nights}&start_date=${day(from)}&end_date=${day(from + nights)}`
+
+async function tickNotice(page: Page): Promise<void> {
+  await screen(page).getByRole('checkbox', { name: '我已阅读并同意《预订须知》' }).click()
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post('/__demo/reset')
+  await signIn(page)
+})
+
+test('a hotel room: refusals in order, one order for a double tap, paid in the sandbox, then 待消费', async ({ page }) => {
+  const calls = recordCalls(page)
+  await open(page, booking('hotels', 11, 1))
+  const s = screen(page)
+  await expect(s.getByTestId('booking-room')).toHaveText('高级大床房')
+  await expect(s.getByTestId('pay-amount')).not.toHaveText('￥0.00')
+
+  // the notice is checked before the contact, the contact before anything is sent
+  await s.getByTestId('submit-order').click()
+  await expect(page.locator('.van-toast').getByText('请阅读并同意《预订须知》')).toBeVisible()
+  await tickNotice(page)
+  await s.getByPlaceholder('必填').first().fill('')
+  await s.getByTestId('submit-order').click()
+  await expect(page.locator('.van-toast').getByText('请填写联系人姓名')).toBeVisible()
+  await s.getByPlaceholder('必填').first().fill('周明远')
+
+  await s.getByTestId('submit-order').dblclick()
+  await expect.poll(() => currentRoute(page)).toBe('platforms/app-plus/pay/index')
+  const creates = calls.filter((c) => c.method === 'api/v2/hotel/add_order')
+  expect(creates).toHaveLength(1)
+  expect(Object.keys(creates[0]).slice(0, 24)).toEqual([
+    'method', 'product_id', 'product_aid', 'product_name', 'linkman', 'linktel', 'linkemail', 'typeid', 'suit_id', 'suitname',
+    'remark', 'use_date', 'end_date', 'ding_num', 'paytype', 'pay_way', 'need_confirm', 'tourist', 'seckill_id',
+    'couponid', 'needjifen', 'envelope_member_id', 'siteId', 'secret',
+  ])
+  expect(creates[0]).toMatchObject({ product_id: '1', suit_id: '11', use_date: day(1), end_date: day(3), ding_num: '1', tourist: '[]', couponid: '0', needjifen: '0' })
+
+  await screen(page).locator('input[value=alipay]').check()
+  await screen(page).getByRole('button', { name: '立即支付' }).click()
+  await expect.poll(() => currentRoute(page)).toBe('pages/order/paysuccess')
+  await screen(page).getByRole('button', { name: '查看订单' }).click()
+  await expect.poll(() => currentRoute(page)).toBe('subPackages/hotels/orderDetail')
+  await expect(screen(page).getByTestId('order-detail')).toContainText('待消费')
+})
+
+test('a homestay deposit room asks one traveller a room and prices the deposit', async ({ page }) => {
+  await open(page, booking('minsus', 812, 81))
+  const s = screen(page)
+  await expect(s.getByTestId('booking-footer')).toContainText('应付定金：')
+  await tickNotice(page)
+  await s.getByTestId('submit-order').click()
+  await expect(page.locator('.van-toast').getByText('需要添加1个游客信息')).toBeVisible()
+  await s.locator('.kr-traveller__chip').first().click()
+  await s.locator('.kr-traveller__chip').nth(1).click()
+  await expect(page.locator('.van-toast').getByText('旅客数量超过预订数量')).toBeVisible()
+  await s.getByTestId('submit-order').click()
+  await expect.poll(() => currentRoute(page)).toBe('platforms/app-plus/pay/index')
+})
+
+test('a confirm-first room ends on its order detail, where a cancel asks first and reloads once', async ({ page }) => {
+  const calls = recordCalls(page)
+  await open(page, booking('hotels', 13, 1))
+  await tickNotice(page)
+  await screen(page).getByTestId('submit-order').click()
+  await expect(page.locator('.van-toast').getByText('订单创建成功')).toBeVisible()
+  await expect.poll(() => currentRoute(page)).toBe('subPackages/hotels/orderDetail')
+  expect(Object.keys(await hashQuery(page))).toEqual(['orderid'])
+  const s = screen(page)
+  await expect(s.getByTestId('order-detail')).toContainText('待确认')
+  const loads = () => calls.filter((c) => c.method === 'api/v2/order/get_detail').length
+  const before = loads()
+  await s.getByRole('button', { name: '取消订单' }).click()
+  await expect(page.locator('.van-dialog').getByText('确定取消该订单？')).toBeVisible()
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect.poll(loads, { timeout: 4000 }).toBe(before + 1)
+  await page.waitForTimeout(1800)
+  expect(loads()).toBe(before + 1)
+})
+
+test('coming back from 申请退款 reloads the order once', async ({ page }) => {
+  const calls = recordCalls(page)
+  await open(page, 'subPackages/hotels/orderDetail?orderid=1006')
+  const s = screen(page)
+  await expect(s.getByTestId('order-detail')).toContainText('待消费')
+  const loads = () => calls.filter((c) => c.method === 'api/v2/order/get_detail').length
+  await s.getByRole('button', { name: '申请退款' }).click()
+  await expect.poll(() => currentRoute(page)).toBe('subPackages/refund/apply')
+  const form = screen(page)
+  // the form is drawn once the refund record has come; only then is its way known
+  await expect(form.getByTestId('refund-reason')).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  const alipay = form.getByPlaceholder('请输入支付宝账号')
+  if (await alipay.isVisible()) await alipay.fill('zhou@lumavia.cn')
+  await form.getByTestId('refund-reason').fill('行程有变，无法出行')
+  const before = loads()
+  await form.getByTestId('refund-submit').click()
+  await expect.poll(() => currentRoute(page), { timeout: 5000 }).toBe('subPackages/hotels/orderDetail')
+  await expect(screen(page).getByTestId('order-detail')).toContainText('退款中')
+  await page.waitForTimeout(800)
+  expect(loads() - before).toBe(1)
+})

@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest'
+import { chooseAll, createDestTree, crumbs, isChecked, readTree, resetDest, selectDest, setTree, toCrumb, toTop } from './destTree'
+
+const tree = readTree([
+  { id: 1, kindname: '云南', pinyin: 'yunnan', child: [
+    { id: 2, kindname: '昆明', pinyin: 'kunming', child: [{ id: 3, kindname: '五华区', pinyin: 'wuhua' }, { id: 4, kindname: '盘龙区', pinyin: 'panlong' }] },
+    { id: 5, kindname: '大理', pinyin: 'dali', child: null },
+  ] },
+  null,
+  { id: 9 },
+])
+
+function walked() {
+  const s = createDestTree()
+  setTree(s, tree)
+  return s
+}
+
+describe('the destination walk', () => {
+  it('reads only named nodes, a missing child as a leaf', () => {
+    expect(tree).toHaveLength(1)
+    expect(tree[0].child?.[1].child).toEqual([])
+  })
+
+  it('descends into an inner node and already makes it the destination', () => {
+    const s = walked()
+    selectDest(s, tree[0])
+    expect(s).toMatchObject({ destpy: 'yunnan', destName: '云南', all: false, allOn: false })
+    expect(s.allDestArr.map((n) => n.kindname)).toEqual(['昆明', '大理'])
+    expect(crumbs(s).map((c) => c.entry.kindname)).toEqual(['云南'])
+  })
+
+  it('keeps only the last of two sibling leaves in the path and ticked', () => {
+    const s = walked()
+    selectDest(s, tree[0])
+    selectDest(s, tree[0].child![0])
+    const [wuhua, panlong] = s.allDestArr
+    selectDest(s, wuhua)
+    selectDest(s, panlong)
+    expect(s.allDestIdsArr.map((e) => e.kindname)).toEqual(['云南', '昆明', '盘龙区'])
+    expect([isChecked(s, wuhua), isChecked(s, panlong)]).toEqual([false, true])
+    expect(s.destpy).toBe('panlong')
+  })
+
+  it('cuts the path at a crumb, and the top crumb keeps the choice', () => {
+    const s = walked()
+    selectDest(s, tree[0])
+    selectDest(s, tree[0].child![0])
+    selectDest(s, s.allDestArr[0])
+    toCrumb(s, 0)
+    expect(s.allDestIdsArr).toHaveLength(1)
+    expect(s.allDestArr.map((n) => n.kindname)).toEqual(['昆明', '大理'])
+    toTop(s)
+    expect(s).toMatchObject({ all: true, allOn: false, destpy: 'wuhua', allDestIdsArr: [] })
+  })
+
+  it('"全部" clears the destination and keeps the path; reset clears both', () => {
+    const s = walked()
+    selectDest(s, tree[0])
+    chooseAll(s)
+    expect(s).toMatchObject({ allOn: true, destpy: '', destName: '目的地' })
+    expect(s.allDestIdsArr).toHaveLength(1)
+    resetDest(s)
+    expect(s).toMatchObject({ all: true, allOn: true, destpy: '', destName: '目的地', allDestIdsArr: [] })
+    expect(s.allDestArr).toBe(s.allDestList)
+  })
+
+  it('unmarks "全部" when opened with a destination', () => {
+    expect(createDestTree('kunming', '昆明').allOn).toBe(false)
+  })
+})

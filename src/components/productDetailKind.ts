@@ -1,0 +1,62 @@
+// What a product line's detail screen configures on the detail host.
+
+export interface ProductDetailKind {
+  typeid: number
+  /** the detail's own route, which share links open with `id` */
+  route: string
+  /** the main button of the bottom bar ("选择房型" …) */
+  bookText: string
+}
+
+/** The product record fields the host itself reads; a line's record carries more. */
+export interface ProductHeadRecord {
+  id?: string | number
+  title?: string
+  sellpoint?: string
+  litpic?: string
+  series?: string
+  price?: string | number
+  discount_min_price?: string | number
+  pic_list?: string[] | null
+  product_video?: string
+  status?: string | number
+  ishidden?: string | number
+  suit_list?: unknown
+  supplierlist?: unknown
+  suppliers?: unknown
+  score?: string | number
+  jifenbook_info?: unknown
+  jifentprice_info?: unknown
+  jifencomment_info?: unknown
+  [field: string]: unknown
+}
+
+const isThree = (v: unknown): boolean => String(v ?? '').trim() === '3'
+
+/** On sale: `status` 3 and not hidden. */
+export function onSale(d: ProductHeadRecord): boolean {
+  return isThree(d.status) && String(d.ishidden ?? '') !== '1'
+}
+
+/** The off-sale banner shows once the product is loaded and not on sale. */
+export function offSaleBanner(d: ProductHeadRecord): boolean {
+  return Boolean(d.id) && !onSale(d)
+}
+
+/** The bar's buttons look greyed unless the product can be booked (the look changes no action). */
+export function barGreyed(d: ProductHeadRecord): boolean {
+  const suits = d.suit_list
+  const hasSuits = suits === undefined || suits === null || !Array.isArray(suits) || suits.length > 0
+  return !(hasSuits && onSale(d))
+}
+
+/** The gallery's slide count: the pictures, and the video's slide first when there is one. */
+export function slideCount(d: ProductHeadRecord): number {
+  return (Array.isArray(d.pic_list) ? d.pic_list.length : 0) + (d.product_video ? 1 : 0)
+}
+
+/** A price above 0 is shown; anything else reads "电询". */
+export function priceShown(price: unknown): boolean {
+  const n = Number(price)
+  return Number.isFinite(n) && n > 0
+}

@@ -1,0 +1,244 @@
+// The booking family's shared state and steps (`BookingScreen`): the loaders every line
+// sends (travellers, settings, traveller rule, member discount, points, coupons, red
+// envelopes), the discount choice and the amount to pay by the line's profile, the
+// travellers, the booking notice and the submit flow. A line keeps only what differs: its
+// package, how it prices it, its checks and its create fields.
+import { computed, reactive, ref, watch } from 'vue'
+import { getStorageSync, hideLoading, navigateTo, redirectTo, setStorageSync, showLoading, showToast } from '@/kit'
+import { $http, isOk } from '@/utils/http'
+import { check_app_install } from '@/utils/krUtils'
+import { createOrderAfter, type CreatedOrderRecord } from '@/utils/orderActions'
+import {
+  BOOKING_PROFILES, OVERFLOW_MESSAGE, centsNumber, centsText, createDiscountInfo, discountSumCents, memberDiscountCents,
+  settlePay, storeCents, type BookingLine, type MemberDiscountRecord,
+} from '@/booking'
+import { AGREEMENT_STORE_KEY, agreementRefusal, agreementShown, agreementTicked, toggledSelection, type AgreementKeys } from '@/booking/agreement'
+import {
+  chosenTourists, contactRefusal, discountFields, runOrderSubmit, travellerCountRefusal, trimmedContact, type TrimmedContact,
+} from '@/booking/submitFlow'
+import type { EnvelopeRecord, IntegralInfo, ModuleSwitches, MoneyText, NumLike } from '@/types/order'
+import type { LinkmanRecord } from '@/types/choosers'
+import type { RequestParams } from '@/utils/http'
+
+export const TOO_MANY_TRAVELLERS = '旅客数量超过预订数量'
+
+export interface BookingKind {
+  typeid: number
+  /** the line's cut, clear-sets and coupon rule */
+  profile: BookingLine
+  agreement: AgreementKeys
+  /** the line's traveller-rule operation; '' when the line has none */
+  touristsOp: string
+}
+
+export interface LinkForm {
+  linkman: string
+  linktel: string
+  linkemail: string
+  remark: string
+  [field: string]: unknown
+}
+
+/** The figures a line hands the core after it priced its package. */
+export interface LineMoney {
+  allAmountCents: number
+  /** the discount base: the deposit total on a deposit booking */
+  amountCents: number
+  paytype: NumLike
+  /** units the travellers are counted against (rooms, tickets …) */
+  units: number
+}
+
+export interface SubmitRequest {
+  /** the line's own checks, after the agreement and the contact, in their order */
+  checks: readonly (() => string)[]
+  /** the line's create fields for the trimmed contact and the `tourist` text */
+  fields: (contact: TrimmedContact, tourist: string) => RequestParams
+  confirmFirst: boolean
+  /** the confirm-first order's detail route for the created order's id */
+  confirmRoute: (id: NumLike) => string
+}
+
+const rec = (v: unknown): Record<string, unknown> => (typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {})
+
+export function useBookingCore(kind: BookingKind) {
+  const profile = BOOKING_PROFILES[kind.profile]
+  const discountInfo = reactive(createDiscountInfo())
+  const integralInfo = ref<IntegralInfo>({})
+  const envelopeList = ref<EnvelopeRecord[]>([])
+  const memberInfo = ref<MemberDiscountRecord | null>(null)
+  const tourerList = ref<LinkmanRecord[]>([])
+  const selectTourerList = ref<NumLike[]>([])
+  const selectTouerStatus = ref(false)
+  const isUpdateMoney = ref(false)
+  const linkInfo = ref<LinkForm>({ linkman: '', linktel: '', linkemail: '', remark: '' })
+  const sysConfigs = ref<Record<string, unknown>>({})
+  const cfgWriteTourer = ref<NumLike>('0')
+  const myapp = reactive<ModuleSwitches>({ invoice: false, coupon: false, redbag: false, system_integral: true, memberdiscount: false, system_insurance: false })
+  const submitStatus = ref(false)
+  const money = reactive<LineMoney>({ allAmountCents: 0, amountCents: 0, paytype: 1, units: 1 })
+  const payText = ref('0.00')
+  const payCents = ref(0)
+
+  /** The amount to pay on the main cut; a reset clears the discounts and says so. */
+  function settle(path: 'main' | 'points' = 'main'): void {
+    const out = settlePay(profile, { amount: centsNumber(money.amountCents), paytype: money.paytype, discounts: discountInfo }, path)
+    payCents.value = out.cents
+    payText.value = out.text
+    if (out.reset) showToast({ title: OVERFLOW_MESSAGE, icon: 'none' })
+  }
+  watch([() => money.amountCents, () => money.paytype, () => JSON.stringify(discountInfo)], () => settle('main'))
+
+  const discountMoney = computed(() => centsNumber(discountSumCents(discountInfo)))
+  /** What is left to pay at the property on a deposit, rounded to the cent and never below 0. */
+  const storeMoneyCents = computed(() => {
+    if (String(money.paytype) !== '2') return 0
+    const cents = storeCents({ allAmount: centsNumber(money.allAmountCents), depositCents: money.amountCents, discounts: discountInfo })
+    return Math.max(0, cents)
+  })
+
+  function applyMemberDiscount(): void {
+    const cents = memberDiscountCents(memberInfo.value, money.allAmountCents)
+    if (cents !== null) discountInfo.member_discount.money = centsNumber(cents)
+  }
+
+  /** The line priced its package again (rooms, stay): the coupon goes by the profile's rule. */
+  function amountsChanged(next: LineMoney): void {
+    Object.assign(money, next)
+    if (profile.couponClearOn === 'recompute') Object.assign(discountInfo.coupon, { id: '', name: '', money: 0 })
+    applyMemberDiscount()
+    settle('main')
+  }
+
+  function prefillContact(): void {
+    const user = rec(getStorageSync('userInfo'))
+    linkInfo.value = { linktel: String(user.mobile ?? ''), linkman: String(user.truename ?? ''), linkemail: String(user.email ?? ''), remark: '' }
+  }
+
+  async function load(o: { productId: NumLike; seckill: boolean }): Promise<void> {
+    prefillContact()
+    myapp.memberdiscount = check_app_install('memberdiscount')
+    myapp.coupon = check_app_install('coupon')
+    myapp.redbag = check_app_install('red_envelope')
+    myapp.system_insurance = check_app_install('system_insurance')
+    const silent = <T>(p: Promise<{ status: unknown; data: T } | undefined>, take: (data: T) => void): Promise<void> =>
+      p.then((r) => { if (r && isOk(r.status)) take(r.data) })
+    const jobs: Promise<void>[] = [
+      silent($http({ method: 'api/v2/member/linkman/list', page: 1, pagesize: 5 }), (d) => {
+        const list = rec(d).list
+        tourerList.value = Array.isArray(list) ? (list as LinkmanRecord[]) : []
+      }),
+      silent($http({ method: 'api/v2/system/get_sys_configs', filed: ['cfg_write_tourer', kind.agreement.open, kind.agreement.selected, kind.agreement.text].join(',') }), (d) => {
+        sysConfigs.value = rec(d)
+        setStorageSync(AGREEMENT_STORE_KEY, sysConfigs.value[kind.agreement.text] ?? '')
+      }),
+    ]
+    if (kind.touristsOp) jobs.push(silent($http({ method: kind.touristsOp }), (d) => { cfgWriteTourer.value = (rec(d).value as NumLike) ?? '0' }))
+    if (myapp.memberdiscount && !o.seckill) {
+      jobs.push(silent($http({ method: 'api/v2/member/discount/get_discount', type_id: kind.typeid, product_id: o.productId }), (d) => {
+        memberInfo.value = rec(d)
+        // a coupon chosen meanwhile stays: the discount base did not move
+        applyMemberDiscount()
+        settle('main')
+      }))
+    }
+    jobs.push(silent($http({ method: 'api/v2/integral_integral/get_integral_strategy', type_id: kind.typeid, id: o.productId }), async (d) => {
+      const deduct = rec(d).deductInfo
+      if (!deduct || String(rec(deduct).isopen) !== '1') return
+      integralInfo.value = { ...(deduct as IntegralInfo) }
+      const r = await $http({ method: 'api/v2/integral_integral/get_integral' })
+      if (r && isOk(r.status)) integralInfo.value = { ...integralInfo.value, userIntegral: rec(r.data).jifen as NumLike }
+    }))
+    if (myapp.coupon) {
+      jobs.push(silent($http({ method: 'api/v2/coupon/use_list', model_type_id: kind.typeid, product_id: o.productId }), (d) => {
+        discountInfo.coupon.num = Array.isArray(d) ? d.length : 0
+      }))
+    }
+    if (myapp.redbag) {
+      jobs.push(silent($http({ method: 'api/v2/envelope/get_enable_envelope', type_id: kind.typeid }), (d) => {
+        const list = rec(d).list
+        envelopeList.value = Array.isArray(list) ? (list as EnvelopeRecord[]) : []
+      }))
+    }
+    await Promise.all(jobs)
+  }
+
+  function integralUpdate(pubneed: number | '', need: number, m: MoneyText): void {
+    Object.assign(discountInfo.integral, { need, money: m, pubneed })
+    settle('points')
+  }
+
+  function selectTouer(row: LinkmanRecord): void {
+    const target = tourerList.value.find((r) => String(r.id) === String(row?.id))
+    if (!target) return
+    const id = String(target.id)
+    if (target.active) {
+      target.active = false
+      selectTourerList.value = selectTourerList.value.filter((x) => String(x) !== id)
+      return
+    }
+    if (selectTourerList.value.length >= money.units) {
+      showToast({ title: TOO_MANY_TRAVELLERS, icon: 'none' })
+      return
+    }
+    target.active = true
+    if (!selectTourerList.value.some((x) => String(x) === id)) selectTourerList.value = [...selectTourerList.value, target.id]
+  }
+
+  /** After the traveller chooser: the chosen ids are the active rows, in list order. */
+  function takeTourerWriteBack(): void {
+    if (!selectTouerStatus.value) return
+    selectTouerStatus.value = false
+    selectTourerList.value = tourerList.value.filter((r) => r.active).map((r) => r.id)
+  }
+
+  const showAgreement = computed(() => agreementShown(sysConfigs.value, kind.agreement))
+  const agreementOn = computed(() => agreementTicked(sysConfigs.value, kind.agreement))
+  function changeAgreement(): void {
+    sysConfigs.value = { ...sysConfigs.value, [kind.agreement.selected]: toggledSelection(sysConfigs.value[kind.agreement.selected]) }
+  }
+  const jumpAgreement = (): void => { void navigateTo({ url: '/pages/ubase/agreement' }) }
+
+  function selectCoupon(productId: NumLike): void {
+    void navigateTo({ url: `/subPackages/coupon/select?typeid=${kind.typeid}&id=${productId}&price=${centsText(money.amountCents)}&roleid=${discountInfo.coupon.id}` })
+  }
+  function selectEnvelope(): void {
+    void navigateTo({ url: `/subPackages/redEnvelope/select?typeid=${kind.typeid}&envelopeid=${discountInfo.red_envelope.id}` })
+  }
+
+  async function submit(req: SubmitRequest): Promise<void> {
+    await runOrderSubmit({
+      gate: { payCents: payCents.value, submitting: submitStatus.value },
+      checks: [
+        () => agreementRefusal(sysConfigs.value, kind.agreement),
+        () => contactRefusal(linkInfo.value),
+        () => travellerCountRefusal(cfgWriteTourer.value, selectTourerList.value.length, money.units),
+        ...req.checks,
+      ],
+      fields: () => ({
+        ...req.fields(trimmedContact(linkInfo.value), chosenTourists(tourerList.value, selectTourerList.value)),
+        ...discountFields(myapp, discountInfo),
+      }),
+      confirmFirst: req.confirmFirst,
+    }, {
+      setSubmitting: (on) => { submitStatus.value = on },
+      showLoading: (title) => showLoading({ title, mask: true }),
+      hideLoading,
+      toast: (title) => showToast({ title, icon: 'none' }),
+      send: (fields) => $http(fields as RequestParams),
+      isOk,
+      wait: (ms) => new Promise((r) => setTimeout(r, ms)),
+      openConfirmFirst: async (data) => { await redirectTo({ url: req.confirmRoute(rec(data).id as NumLike) }) },
+      routeCreated: (data) => createOrderAfter(data as CreatedOrderRecord),
+    })
+  }
+
+  return {
+    discountInfo, integralInfo, envelopeList, memberInfo, tourerList, selectTourerList, selectTouerStatus, isUpdateMoney,
+    linkInfo, sysConfigs, cfgWriteTourer, myapp, submitStatus, money, payText, payCents, discountMoney, storeMoneyCents,
+    showAgreement, agreementOn, settle, amountsChanged, load, integralUpdate, selectTouer, takeTourerWriteBack,
+    changeAgreement, jumpAgreement, selectCoupon, selectEnvelope, submit,
+  }
+}
+
+export type BookingCore = ReturnType<typeof useBookingCore>
