@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { DATE_KINDS, dateScreenHandOver, dayList, defaultChoice, kindOf, periodPrice } from './dates'
+import { DATE_KINDS, dateScreenHandOver, dayList, defaultChoice, kindOf, periodLength, periodPrice, unreadyText } from './dates'
 import type { ComponentDay, SubProduct } from './types'
 
 const day = (fulldate: string, price: string | number | undefined, number: string | number = '-1', extra: Partial<ComponentDay> = {}): ComponentDay =>
@@ -74,8 +74,33 @@ describe('the price of a period for one set', () => {
   })
 })
 
+describe('the length of a period', () => {
+  it.each([
+    [hotel, '2027-03-30', '2027-04-01', '2晚'],
+    [car, '2027-03-30', '2027-04-01', '3天'],
+    [car, '2027-03-30', '2027-03-30', '1天'],
+    [hotel, '2027-03-30', '2027-03-30', ''],
+    [spot, '2027-03-30', '2027-04-01', ''],
+    [car, '', '2027-04-01', ''],
+  ])('%#', (kind, start, end, text) => {
+    expect(periodLength(kind, start, end)).toBe(text)
+  })
+})
+
 describe('the kinds', () => {
   it.each([[1, 'line'], ['2', 'hotel'], [3, 'car'], [5, 'spot'], ['114', 'outdoor'], [4, null], ['', null]])('type %j is %j', (typeid, name) => {
     expect(kindOf(typeid)?.name ?? null).toBe(name)
+  })
+})
+
+describe('going on to booking', () => {
+  const row = (over: Partial<SubProduct>): SubProduct => ({ id: 1, product_id: 2, typeid: 1, suit_name: '石林门票', suit_list: [], suit_id: 7, usedate: '2027-03-01', price: '175', ...over })
+  it.each([
+    ['every row ready', [row({}), row({ suit_name: '翠湖宾馆', departdate: '2027-03-02' })], ''],
+    ['a row without a package', [row({}), row({ suit_name: '洱海骑行', suit_id: undefined })], '「洱海骑行」暂无可选套餐'],
+    ['a row without a date', [row({ usedate: '' })], '请选择「石林门票」的日期'],
+    ['a row without a price', [row({ price: '' })], '「石林门票」所选日期暂无报价，请重新选择日期'],
+  ])('%s', (_name, rows, text) => {
+    expect(unreadyText(rows)).toBe(text)
   })
 })

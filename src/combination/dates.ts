@@ -137,3 +137,29 @@ export function periodPrice(kind: DateKind, days: readonly ComponentDay[], start
   }
   return centsText(cents)
 }
+
+/** Shown when a picked period has a night or day that cannot be booked. */
+export const PERIOD_REFUSED_TEXT = '所选日期中有无报价或已售罄的日期，请重新选择'
+
+/**
+ * Why the set cannot go on to booking yet, or '' when every row has a package, a date and
+ * a price: the booking would otherwise take a row it cannot price.
+ */
+export function unreadyText(rows: readonly SubProduct[]): string {
+  for (const row of rows) {
+    const name = `「${row.suit_name}」`
+    if (row.suit_id === undefined || row.suit_id === '') return `${name}暂无可选套餐`
+    if (!row.usedate) return `请选择${name}的日期`
+    if (!hasPrice(row.price)) return `${name}所选日期暂无报价，请重新选择日期`
+  }
+  return ''
+}
+
+/** "2晚" for a stay, "3天" for a rental (both ends counted), '' for a single day or no period. */
+export function periodLength(kind: DateKind, start: string | undefined, end: string | undefined): string {
+  const from = readDay(start)
+  const to = readDay(end)
+  if (kind.period === 'single' || from === null || to === null || to < from) return ''
+  const n = Math.round((to - from) / DAY_MS)
+  return kind.period === 'nights' ? (n > 0 ? `${n}晚` : '') : `${n + 1}天`
+}
