@@ -125,14 +125,8 @@ describe('writeBack into the opener', () => {
 
   it('reaches one row of an exposed list by a dotted path and leaves the others alone', () => {
     const rows = ref([{ usedate: '2027-03-01', price: '100' }, { usedate: '2027-03-01', price: '200' }, { usedate: '', price: '' }])
-    const Opener = defineComponent({
-      setup(_p, { expose }) {
-        expose({ mealInfo: rows })
-        return () => h('div')
-      },
-    })
-    const app = createApp(Opener)
-    const vm = app.mount(document.createElement('div')) as unknown as Record<string, unknown>
+    // the chooser exposes its rows as a ref, which the write reaches through
+    const vm: Record<string, unknown> = { mealInfo: rows }
     pages.push({ route: 'subPackages/combination/meal', $vm: vm }, { route: 'subPackages/combination/hotelcalendar', $vm: {} })
     const write = (rank: number) => writeBack({
       requires: `mealInfo.${rank}`,
@@ -144,7 +138,6 @@ describe('writeBack into the opener', () => {
     // a row that is no longer there takes nothing
     expect(write(3)).toBe('no-field')
     expect(rows.value).toHaveLength(3)
-    app.unmount()
   })
 
   it('takeFlag clears and reports', () => {
