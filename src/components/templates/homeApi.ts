@@ -4,7 +4,9 @@ import { $http, isOk, toastMessage, type ApiReply, type RequestParams } from '@/
 import { adsClientNo } from '@/utils/routes'
 import { appConfig } from '@/config'
 import {
-  blockOpen, listOf, type AdRecord, type DestinationRow, type HotProductRow, type NavEntry, type NoteRow, type ProductTabRecord, type RaiderRow,
+  blockOpen, listOf,
+  type AdRecord, type AttrRow, type DestinationRow, type HotProductRow, type NavEntry, type NoteRow, type NoticeRow, type OutdoorRow, type ProductTabRecord,
+  type RaiderRow, type TopicRow, type TuanDeal,
 } from './homeBlocks'
 
 // Requests sent before their block exists: the home sends its template's opening requests
@@ -43,13 +45,19 @@ export function dropEarly(): void {
   early.clear()
 }
 
-async function ask<T>(fields: RequestParams, pick: (data: unknown) => unknown, tell = false): Promise<T[]> {
+/** The block's rows, or null when the request failed (the caller may ask again later). */
+async function tryAsk<T>(fields: RequestParams, pick: (data: unknown) => unknown, tell = false): Promise<T[] | null> {
   const reply = await send(fields)
   if (!reply || !isOk(reply.status)) {
     if (tell && reply) toastMessage(reply.msg)
-    return []
+    return null
   }
-  return listOf<T>(pick(reply.data))
+  // a null row in a list would break the block that draws it
+  return listOf<T>(pick(reply.data)).filter((row) => row !== null && typeof row === 'object')
+}
+
+async function ask<T>(fields: RequestParams, pick: (data: unknown) => unknown, tell = false): Promise<T[]> {
+  return (await tryAsk<T>(fields, pick, tell)) ?? []
 }
 
 const asIs = (d: unknown): unknown => d
@@ -72,8 +80,12 @@ export function getIndexNav(withClientNo = false): Promise<NavEntry[]> {
   return ask<NavEntry>(fields, listField)
 }
 
-export function getHotDestinations(): Promise<DestinationRow[]> {
-  return ask<DestinationRow>({ method: 'api/v2/destination/get_hot', type_id: 12, develop: true }, asIs)
+/** Hot destinations of one product type; without a type id the back end's own choice. */
+export function getHotDestinations(typeId?: number): Promise<DestinationRow[]> {
+  const fields: { method: string } & Record<string, string | number | boolean> = { method: 'api/v2/destination/get_hot' }
+  if (typeId !== undefined) fields.type_id = typeId
+  fields.develop = true
+  return ask<DestinationRow>(fields, asIs)
 }
 
 export function getHotRaiders(row: number): Promise<RaiderRow[]> {
@@ -84,14 +96,51 @@ export function getHotNotes(row: number): Promise<NoteRow[]> {
   return ask<NoteRow>({ method: 'api/v2/index/hot_notes', row }, listField)
 }
 
-/** The hot-product tabs; nothing is asked when the build offers no product type. */
-export async function getHotProductNav(row: number): Promise<ProductTabRecord[] | null> {
+/**
+ * The hot-product tabs; nothing is asked when the build offers no product type. Template
+ * five sends the client number as well.
+ */
+export async function getHotProductNav(row: number, withClientNo = false): Promise<ProductTabRecord[] | null> {
   if (!appConfig.openProduct.length) return null
-  return ask<ProductTabRecord>({ method: 'api/v2/index/hot_product_nav', row, openTypeIds: appConfig.openProduct.join(',') }, asIs)
+  const fields: { method: string } & Record<string, string | number> = { method: 'api/v2/index/hot_product_nav' }
+  if (withClientNo) fields.client_no = adsClientNo()
+  fields.row = row
+  fields.openTypeIds = appConfig.openProduct.join(',')
+  return ask<ProductTabRecord>(fields, asIs)
 }
 
-export function getHotProducts(row: number, typeid: number | string): Promise<HotProductRow[]> {
-  return ask<HotProductRow>({ method: 'api/v2/index/hot_product', row, typeid: String(typeid) }, asIs)
+/** One kind's hot products; null when the request failed. */
+export function tryHotProducts(row: number, typeid: number | string): Promise<HotProductRow[] | null> {
+  return tryAsk<HotProductRow>({ method: 'api/v2/index/hot_product', row, typeid: String(typeid) }, asIs)
+}
+
+export async function getHotProducts(row: number, typeid: number | string): Promise<HotProductRow[]> {
+  return (await tryHotProducts(row, typeid)) ?? []
+}
+
+/** The one group-buy deal on sale: the reply's data taken whole; null without a deal. */
+export async function getHotTuan(): Promise<TuanDeal | null> {
+  const reply = await send({ method: 'api/v2/tuan/get_tuan_list', status: 1, pagesize: 1 })
+  if (!reply || !isOk(reply.status)) return null
+  const d = reply.data
+  return d && typeof d === 'object' && !Array.isArray(d) && (d as TuanDeal).id !== undefined ? (d as TuanDeal) : null
+}
+
+export function getNotices(): Promise<NoticeRow[]> {
+  return ask<NoticeRow>({ method: 'api/v2/index/new_notice', row: 5, flag: 'all' }, asIs)
+}
+
+export function getHotTopics(): Promise<TopicRow[]> {
+  return ask<TopicRow>({ method: 'api/v2/index/hot_zt', row: 3 }, listField)
+}
+
+export function getAttrList(typeid: number): Promise<AttrRow[]> {
+  return ask<AttrRow>({ method: 'api/v2/product/get_attr_list', typeid }, listField)
+}
+
+/** The first six activities of one attribute; null when the request failed. */
+export function tryOutdoors(attrid: number | string): Promise<OutdoorRow[] | null> {
+  return tryAsk<OutdoorRow>({ method: 'api/v2/outdoor/query', attrid, page: 1, pagesize: 6 }, listField)
 }
 
 /** Which gated blocks of the default template are open. */
@@ -110,7 +159,7 @@ export function defaultOpening(gates: DefaultGates) {
     banner: getAds(1),
     nav: getIndexNav(),
     navAds: getAds(2),
-    destinations: getHotDestinations(),
+    destinations: getHotDestinations(12),
     tabs: getHotProductNav(4),
     raiders: gates.raiders ? getHotRaiders(3) : null,
     notes: gates.notes ? getHotNotes(3) : null,

@@ -69,6 +69,29 @@ export interface ProductTab {
 export interface DestinationRow { id: number | string; kindname?: string }
 export interface RaiderRow { id: number | string; title?: string; litpic?: string; shownum?: number | string; commentnum?: number | string }
 export interface NoteRow { id: number | string; title?: string; litpic?: string; memberpic?: string }
+export interface NoticeRow { id?: number | string; title?: string; addtime?: string }
+export interface TopicRow { id: number | string; title?: string; litpic?: string }
+export interface AttrRow { id: number | string; attrname?: string }
+export interface OutdoorRow { id: number | string; title?: string; litpic?: string; price?: number | string }
+
+/** The group-buy deal on sale; `endtime` is its end in seconds since the epoch. */
+export interface TuanDeal {
+  id: number | string
+  title?: string
+  litpic?: string
+  price?: number | string
+  sellprice?: number | string
+  endtime?: number | string
+}
+
+/** Milliseconds left of a deal at `nowMs`; null when the deal names no readable end. */
+export function dealTimeLeft(deal: Pick<TuanDeal, 'endtime'> | null | undefined, nowMs: number): number | null {
+  const raw = deal?.endtime
+  if (raw === null || raw === undefined || String(raw).trim() === '') return null
+  const end = Number(raw)
+  if (!Number.isFinite(end) || end <= 0) return null
+  return Math.max(0, end * 1000 - nowMs)
+}
 
 /** How a template lays out its navigation grid. */
 export interface NavGridRule {

@@ -1,0 +1,157 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+
+// Templates two to five, by the requests they send and the blocks the replies fill.
+type Fields = Record<string, unknown> & { method: string }
+const calls: Fields[] = []
+let replies: Record<string, (f: Fields) => unknown> = {}
+
+vi.mock('@/utils/http', () => ({
+  isOk: (s: unknown) => s === true || s === 1,
+  toastMessage: vi.fn(),
+  $http: vi.fn(async (f: Fields) => {
+    calls.push(f)
+    const answer = replies[f.method]
+    return answer ? { status: true, msg: '', data: await answer(f) } : { status: false, msg: '', data: null }
+  }),
+}))
+const opened: string[] = []
+vi.mock('@/kit', async () => ({
+  ...(await vi.importActual<object>('@/kit')),
+  pageScrollTo: () => {},
+  queryRect: () => null,
+  navigateTo: async (o: { url: string }) => { opened.push(o.url); return { ok: true } },
+  switchTab: async (o: { url: string }) => { opened.push(o.url); return { ok: true } },
+}))
+
+enableAutoUnmount(afterEach)
+const { setStorageSync, removeStorageSync } = await import('@/kit')
+const { default: TemIndex2 } = await import('./temIndex2.vue')
+const { default: TemIndex3 } = await import('./temIndex3.vue')
+
+const product = (id: number, typeid: number) => ({ id, typeid, title: `产品${id}`, litpic: '', price: 100 + id, sellnum: 10 + id, satisfyscore: '96' })
+const ALL_MODULES = { system_line: true, system_hotel: true, system_spot: true, system_tuan: true, system_article: true, system_notes: true, system_outdoor: true, zt: true }
+const ALL_MODELS = Object.fromEntries([1, 2, 4, 5, 13, 101, 114].map((t) => [t, { title: String(t) }]))
+
+function baseReplies(): Record<string, (f: Fields) => unknown> {
+  return {
+    'api/v2/system/new_ads': (f) => Array.from({ length: 5 }, (_, i) => ({ id: Number(f.number) * 10 + i, adsrc: `/ad${f.number}-${i}.svg`, adname: `广告${f.number}-${i}` })),
+    'api/v2/index/index_nav': () => ({ list: [{ id: 1, m_title: '酒店', m_ico: '' }] }),
+    'api/v2/destination/get_hot': () => [{ id: 302, kindname: '大理' }, null],
+    'api/v2/index/hot_raiders': (f) => ({ list: Array.from({ length: Number(f.row) }, (_, i) => ({ id: 400 + i, title: `攻略${i}`, shownum: 9, commentnum: 2 })) }),
+    'api/v2/index/hot_product': (f) => [1, 2].map((i) => product(Number(f.typeid) * 100 + i, Number(f.typeid))),
+    'api/v2/tuan/get_tuan_list': () => ({ id: 71, title: '石林团购', price: '198', endtime: Math.floor(Date.now() / 1000) + 3600 }),
+  }
+}
+
+const methods = () => calls.map((c) => c.method)
+const sent = (m: string) => calls.filter((c) => c.method === m)
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  calls.length = 0
+  opened.length = 0
+  replies = baseReplies()
+  for (const k of ['getApplication', 'vaskappModelData', 'vaskHotSearchDefault', 'cfg_satisfy']) removeStorageSync(k)
+  setStorageSync('getApplication', ALL_MODULES)
+  setStorageSync('vaskappModelData', ALL_MODELS)
+})
+
+describe('temIndex2', () => {
+  it('asks slot 1, the grid with the client number, destinations without a type id, then the open blocks; never slots 2 or 4', async () => {
+    const w = mount(TemIndex2)
+    await flushPromises()
+    expect(sent('api/v2/system/new_ads').map((c) => c.number)).toEqual([1])
+    expect(sent('api/v2/index/index_nav')[0]).toHaveProperty('client_no')
+    expect(sent('api/v2/destination/get_hot')[0]).toEqual({ method: 'api/v2/destination/get_hot', develop: true })
+    expect(sent('api/v2/index/hot_product').map((c) => [c.row, c.typeid])).toEqual([[4, '1']])
+    expect(sent('api/v2/tuan/get_tuan_list')[0]).toMatchObject({ status: 1, pagesize: 1 })
+    expect(sent('api/v2/index/hot_raiders')[0]).toMatchObject({ row: 4 })
+    // the null destination row is dropped, the real one shown
+    expect(w.findAll('.home-dest__cell').map((c) => c.text())).toEqual(['大理'])
+    expect(w.find('.home-deal [role="timer"]').exists()).toBe(true)
+    expect(w.text()).not.toContain('满意')
+  })
+
+  it('asks no gated block while its module is off or its model closed', async () => {
+    setStorageSync('getApplication', { system_line: true })
+    setStorageSync('vaskappModelData', { 4: { title: '攻略' } })
+    mount(TemIndex2)
+    await flushPromises()
+    expect(methods()).not.toContain('api/v2/index/hot_product')
+    expect(methods()).not.toContain('api/v2/tuan/get_tuan_list')
+    expect(methods()).not.toContain('api/v2/index/hot_raiders')
+  })
+
+  it.each([
+    ['no end', { id: 71, title: '团购' }],
+    ['an unreadable end', { id: 71, title: '团购', endtime: 'soon' }],
+  ])('shows a deal with %s without a countdown and without "NaN"', async (_label, deal) => {
+    replies['api/v2/tuan/get_tuan_list'] = () => deal
+    const w = mount(TemIndex2)
+    await flushPromises()
+    expect(w.find('.home-deal').text()).toContain('团购')
+    expect(w.find('.home-deal [role="timer"]').exists()).toBe(false)
+    expect(w.text()).not.toContain('NaN')
+  })
+
+  it.each([['a failed reply', undefined], ['null', () => null], ['a list', () => []]])('hides the deal block for %s', async (_label, answer) => {
+    if (answer) replies['api/v2/tuan/get_tuan_list'] = answer
+    else delete replies['api/v2/tuan/get_tuan_list']
+    const w = mount(TemIndex2)
+    await flushPromises()
+    expect(w.find('.home-deal').exists()).toBe(false)
+  })
+})
+
+describe('temIndex3', () => {
+  it.each([
+    ['without "system_hotel"', { ...ALL_MODULES, system_hotel: false }, ALL_MODELS],
+    ['with the hotel model closed', ALL_MODULES, { ...ALL_MODELS, 2: { title: '酒店', isopen: 0 } }],
+  ])('%s asks no hotels and shows no "热门酒店"', async (_label, modules, models) => {
+    setStorageSync('getApplication', modules)
+    setStorageSync('vaskappModelData', models)
+    const w = mount(TemIndex3)
+    await flushPromises()
+    expect(sent('api/v2/index/hot_product').map((c) => [c.row, c.typeid])).toEqual([[4, '1'], [6, '5']])
+    expect(w.text()).not.toContain('热门酒店')
+  })
+
+  it('asks slots 1, 2 and 4 and the six guides; shows three of five slot-2 ads and every footer ad', async () => {
+    const w = mount(TemIndex3)
+    await flushPromises()
+    expect(sent('api/v2/system/new_ads').map((c) => c.number)).toEqual([1, 2, 4])
+    expect(sent('api/v2/index/hot_raiders')[0]).toMatchObject({ row: 6 })
+    const picked = w.findAll('.home-section').find((s) => s.text().startsWith('热门精选'))
+    expect(picked?.findAll('img')).toHaveLength(3)
+    expect(w.findAll('.home-ad-pics__stack img')).toHaveLength(5)
+    expect(w.findAll('.home-raiders__square')).toHaveLength(2)
+    expect(w.findAll('.home-raiders__row')).toHaveLength(4)
+  })
+
+  it('prints the satisfaction in the lines only, and only with cfg_satisfy 1', async () => {
+    const blockText = (w: ReturnType<typeof mount>, title: string) => w.findAll('.home-fixed').find((s) => s.text().startsWith(title))?.text() ?? ''
+    const off = mount(TemIndex3)
+    await flushPromises()
+    expect(blockText(off, '推荐线路')).toContain('人出游')
+    expect(off.text()).not.toContain('满意')
+
+    setStorageSync('cfg_satisfy', '1')
+    const on = mount(TemIndex3)
+    await flushPromises()
+    expect(blockText(on, '推荐线路')).toContain('111人出游 96%满意')
+    expect(blockText(on, '热门酒店')).not.toContain('满意')
+    expect(blockText(on, '特惠门票')).toContain('已售')
+    expect(blockText(on, '特惠门票')).not.toContain('满意')
+  })
+
+  it('opens the block type\'s detail and home from a row and "查看更多"', async () => {
+    const w = mount(TemIndex3)
+    await flushPromises()
+    const tickets = w.findAll('.home-fixed').find((s) => s.text().startsWith('特惠门票'))!
+    await tickets.find('.home-fixed__item').trigger('click')
+    await tickets.find('.home-section__more').trigger('click')
+    expect(opened).toEqual(['/subPackages/spots/detail?id=501', '/subPackages/spots/index'])
+  })
+})
