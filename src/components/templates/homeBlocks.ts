@@ -73,6 +73,13 @@ export interface NoticeRow { id?: number | string; title?: string; addtime?: str
 export interface TopicRow { id: number | string; title?: string; litpic?: string }
 export interface AttrRow { id: number | string; attrname?: string }
 export interface OutdoorRow { id: number | string; title?: string; litpic?: string; price?: number | string }
+/** One attribute tab of the outdoor block: `list` is '' until its activities have arrived. */
+export interface OutdoorTab { id: number | string; attrname: string; list: OutdoorRow[] | '' }
+
+/** The tabs of the first three attributes, in the server's order, none loaded yet. */
+export function toOutdoorTabs(attrs: readonly AttrRow[]): OutdoorTab[] {
+  return attrs.slice(0, 3).map((a) => ({ id: a.id, attrname: String(a.attrname ?? ''), list: '' as const }))
+}
 
 /** The group-buy deal on sale; `endtime` is its end in seconds since the epoch. */
 export interface TuanDeal {

@@ -6,6 +6,8 @@ import { createPinia, setActivePinia } from 'pinia'
 type Fields = Record<string, unknown> & { method: string }
 const calls: Fields[] = []
 let replies: Record<string, (f: Fields) => unknown> = {}
+/** a reply function's way to refuse one request */
+const REFUSED = 'refused'
 
 vi.mock('@/utils/http', () => ({
   isOk: (s: unknown) => s === true || s === 1,
@@ -13,7 +15,8 @@ vi.mock('@/utils/http', () => ({
   $http: vi.fn(async (f: Fields) => {
     calls.push(f)
     const answer = replies[f.method]
-    return answer ? { status: true, msg: '', data: await answer(f) } : { status: false, msg: '', data: null }
+    const data = answer ? await answer(f) : REFUSED
+    return data === REFUSED ? { status: false, msg: '', data: null } : { status: true, msg: '', data }
   }),
 }))
 const opened: string[] = []
@@ -29,6 +32,7 @@ enableAutoUnmount(afterEach)
 const { setStorageSync, removeStorageSync } = await import('@/kit')
 const { default: TemIndex2 } = await import('./temIndex2.vue')
 const { default: TemIndex3 } = await import('./temIndex3.vue')
+const { default: TemIndex4 } = await import('./temIndex4.vue')
 
 const product = (id: number, typeid: number) => ({ id, typeid, title: `产品${id}`, litpic: '', price: 100 + id, sellnum: 10 + id, satisfyscore: '96' })
 const ALL_MODULES = { system_line: true, system_hotel: true, system_spot: true, system_tuan: true, system_article: true, system_notes: true, system_outdoor: true, zt: true }
@@ -42,6 +46,11 @@ function baseReplies(): Record<string, (f: Fields) => unknown> {
     'api/v2/index/hot_raiders': (f) => ({ list: Array.from({ length: Number(f.row) }, (_, i) => ({ id: 400 + i, title: `攻略${i}`, shownum: 9, commentnum: 2 })) }),
     'api/v2/index/hot_product': (f) => [1, 2].map((i) => product(Number(f.typeid) * 100 + i, Number(f.typeid))),
     'api/v2/tuan/get_tuan_list': () => ({ id: 71, title: '石林团购', price: '198', endtime: Math.floor(Date.now() / 1000) + 3600 }),
+    'api/v2/index/new_notice': () => [{ id: 1, title: '公告一' }],
+    'api/v2/index/hot_zt': () => ({ list: [{ id: 3, title: '专题三' }] }),
+    'api/v2/index/hot_notes': () => ({ list: [{ id: 8, title: '游记' }] }),
+    'api/v2/product/get_attr_list': () => ({ list: [1, 2, 3, 4, 5].map((i) => ({ id: 1140 + i, attrname: `属性${i}` })) }),
+    'api/v2/outdoor/query': (f) => ({ list: Array.from({ length: 6 }, (_, i) => ({ id: Number(f.attrid) * 10 + i, title: `活动${f.attrid}-${i}`, price: 100 })) }),
   }
 }
 
@@ -153,5 +162,73 @@ describe('temIndex3', () => {
     await tickets.find('.home-fixed__item').trigger('click')
     await tickets.find('.home-section__more').trigger('click')
     expect(opened).toEqual(['/subPackages/spots/detail?id=501', '/subPackages/spots/index'])
+  })
+})
+
+describe('temIndex4', () => {
+  const outdoorAsks = () => sent('api/v2/outdoor/query').map((c) => c.attrid)
+
+  it('asks the notices and, with "zt" the only module, the topics and nothing gated', async () => {
+    setStorageSync('getApplication', { zt: true })
+    setStorageSync('vaskappModelData', {})
+    const w = mount(TemIndex4)
+    await flushPromises()
+    expect(methods().sort()).toEqual(['api/v2/index/hot_zt', 'api/v2/index/index_nav', 'api/v2/index/new_notice', 'api/v2/system/new_ads'])
+    expect(sent('api/v2/index/new_notice')[0]).toMatchObject({ row: 5, flag: 'all' })
+    expect(sent('api/v2/index/hot_zt')[0]).toMatchObject({ row: 3 })
+    expect(w.text()).toContain('专题三')
+    expect(w.text()).toContain('公告一')
+  })
+
+  it('asks no topics without "zt", and no attributes or activities with model 114 closed', async () => {
+    setStorageSync('getApplication', { ...ALL_MODULES, zt: false })
+    setStorageSync('vaskappModelData', { ...ALL_MODELS, 114: { title: '户外', isopen: '0' } })
+    mount(TemIndex4)
+    await flushPromises()
+    expect(methods()).not.toContain('api/v2/index/hot_zt')
+    expect(methods()).not.toContain('api/v2/product/get_attr_list')
+    expect(methods()).not.toContain('api/v2/outdoor/query')
+    expect(sent('api/v2/index/hot_product').map((c) => [c.row, c.typeid])).toEqual([[4, '1'], [7, '5']])
+  })
+
+  it('makes three tabs of five attributes; the first tab\'s six at once, another tab on its tap and once', async () => {
+    const w = mount(TemIndex4)
+    await flushPromises()
+    expect(sent('api/v2/product/get_attr_list')[0]).toMatchObject({ typeid: 114 })
+    const tabs = w.findAll('.home-outdoor .van-tab')
+    expect(tabs.map((t) => t.text())).toEqual(['属性1', '属性2', '属性3'])
+    expect(sent('api/v2/outdoor/query')).toEqual([{ method: 'api/v2/outdoor/query', attrid: 1141, page: 1, pagesize: 6 }])
+    expect(w.findAll('.home-outdoor__item')).toHaveLength(6)
+    await tabs[1].trigger('click')
+    await flushPromises()
+    await tabs[0].trigger('click')
+    await tabs[1].trigger('click')
+    await flushPromises()
+    expect(outdoorAsks()).toEqual([1141, 1142])
+    expect(w.find('.home-outdoor__item').text()).toContain('活动1142-0')
+  })
+
+  it('asks a failed tab again on its next tap, and sends no activity request without attributes', async () => {
+    let fail = true
+    const answer = baseReplies()['api/v2/outdoor/query']
+    replies['api/v2/outdoor/query'] = (f) => (fail && f.attrid === 1142 ? REFUSED : answer(f))
+    const w = mount(TemIndex4)
+    await flushPromises()
+    const tabs = w.findAll('.home-outdoor .van-tab')
+    await tabs[1].trigger('click')
+    await flushPromises()
+    expect(w.findAll('.home-outdoor__item')).toHaveLength(0)
+    fail = false
+    await tabs[1].trigger('click')
+    await flushPromises()
+    expect(outdoorAsks()).toEqual([1141, 1142, 1142])
+    expect(w.findAll('.home-outdoor__item')).toHaveLength(6)
+
+    calls.length = 0
+    replies['api/v2/product/get_attr_list'] = () => ({ list: [] })
+    const none = mount(TemIndex4)
+    await flushPromises()
+    expect(outdoorAsks()).toEqual([])
+    expect(none.find('.home-outdoor').exists()).toBe(false)
   })
 })
