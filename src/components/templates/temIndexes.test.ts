@@ -33,6 +33,9 @@ const { setStorageSync, removeStorageSync } = await import('@/kit')
 const { default: TemIndex2 } = await import('./temIndex2.vue')
 const { default: TemIndex3 } = await import('./temIndex3.vue')
 const { default: TemIndex4 } = await import('./temIndex4.vue')
+const { default: TemIndex5 } = await import('./temIndex5.vue')
+const { default: NavigationBar } = await import('@/kit/components/NavigationBar.vue')
+const { $emit } = await import('@/kit')
 
 const product = (id: number, typeid: number) => ({ id, typeid, title: `产品${id}`, litpic: '', price: 100 + id, sellnum: 10 + id, satisfyscore: '96' })
 const ALL_MODULES = { system_line: true, system_hotel: true, system_spot: true, system_tuan: true, system_article: true, system_notes: true, system_outdoor: true, zt: true }
@@ -230,5 +233,68 @@ describe('temIndex4', () => {
     await flushPromises()
     expect(outdoorAsks()).toEqual([])
     expect(none.find('.home-outdoor').exists()).toBe(false)
+  })
+})
+
+describe('temIndex5', () => {
+  const nav = (n: number, more = 9) => ({ list: Array.from({ length: n }, (_, i) => ({ id: i + 1, m_title: i + 1 === more ? '更多' : `入口${i + 1}`, m_ico: '' })) })
+  const kinds = [{ id: 1, m_title: '酒店', m_typeid: 2 }, { id: 2, m_title: '线路', m_typeid: 1 }, { id: 3, m_title: '门票', m_typeid: 5 }, { id: 4, m_title: '民宿', m_typeid: 100 }]
+  const mount5 = () => mount(TemIndex5, { global: { components: { NavigationBar } } })
+  type Exposed5 = { current: number; tabCurrent: number; tabGroup: Array<{ list: unknown }> }
+
+  beforeEach(() => {
+    replies['api/v2/index/hot_product_nav'] = () => kinds
+  })
+
+  it('turns the tallest grid to its second page on "更多" and opens nothing', async () => {
+    replies['api/v2/index/index_nav'] = () => nav(9)
+    const w = mount5()
+    await flushPromises()
+    const cells = w.findAll('.home-nav__cell')
+    expect(cells).toHaveLength(9)
+    await cells[8].trigger('click')
+    await flushPromises()
+    expect((w.vm as unknown as Exposed5).current).toBe(1)
+    expect(opened).toEqual([])
+  })
+
+  it('asks slots 1 to 3, the grid and every kind at once, sixteen each', async () => {
+    mount5()
+    await flushPromises()
+    expect(sent('api/v2/system/new_ads').map((c) => c.number)).toEqual([1, 2, 3])
+    expect(sent('api/v2/index/hot_product_nav')[0]).toMatchObject({ row: 100, openTypeIds: '1,2,3,5,13,21,23,100,114,118' })
+    expect(sent('api/v2/index/hot_product_nav')[0]).toHaveProperty('client_no')
+    expect(sent('api/v2/index/hot_product').map((c) => [c.row, c.typeid])).toEqual([[16, '2'], [16, '1'], [16, '5'], [16, '100']])
+  })
+
+  it('asks a failed first kind again on its tap; another failed kind stays empty; the third tab opens the line', async () => {
+    replies['api/v2/index/hot_product'] = (f) => (f.typeid === '2' || f.typeid === '1' ? REFUSED : [product(1, 5)])
+    const w = mount5()
+    await flushPromises()
+    const vm = w.vm as unknown as Exposed5
+    expect(vm.tabGroup.map((t) => t.list)).toEqual(['', [], [expect.objectContaining({ id: 1 })], [expect.objectContaining({ id: 1 })]])
+    calls.length = 0
+    const tabs = w.findAll('.home-kinds .van-tab')
+    await tabs[1].trigger('click')
+    await tabs[0].trigger('click')
+    await flushPromises()
+    expect(sent('api/v2/index/hot_product').map((c) => c.typeid)).toEqual(['2'])
+    await tabs[2].trigger('click')
+    await flushPromises()
+    expect(opened).toEqual(['/subPackages/lines/detail?id=139'])
+    expect(sent('api/v2/index/hot_product')).toHaveLength(1)
+  })
+
+  it('shows the city announced on the bus, and stops listening once gone', async () => {
+    const w = mount5()
+    await flushPromises()
+    expect(w.find('.tem5-city').text()).toBe('Orvelle')
+    $emit('update', { msg: '大理' })
+    await flushPromises()
+    expect(w.find('.tem5-city').text()).toBe('大理')
+    const vm = w.vm as unknown as { city: string }
+    w.unmount()
+    $emit('update', { msg: '丽江' })
+    expect(vm.city).toBe('大理')
   })
 })
