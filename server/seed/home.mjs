@@ -120,7 +120,8 @@ const DAY_S = 86400
 export default function seed(db) {
   const place = new Map(PLACES.map(([id, kindname, pinyin]) => [id, { id, kindname, pinyin, litpic: bannerPath(kindname) }]))
   const places = (ids) => ids.map((id) => place.get(id))
-  const nowS = Math.floor(db.now() / 1000)
+  // the demo clock counts seconds
+  const nowS = db.now()
   db.home = {
     template: { index: { path: 'kelmarcms_templet_vask_no303_index' } },
     /** member id ('' for a device without a member) -> the latest push client id */
