@@ -33,8 +33,8 @@ test('temIndex3: satisfaction in the lines only, three of five slot-2 ads, six g
   await expect(block('特惠门票').locator('.home-fixed__badge').first()).toHaveText(/^已售\d+$/)
   await expect(block('特惠门票')).not.toContainText('满意')
   await expect(block('热门精选').locator('img')).toHaveCount(3)
-  await expect(block('热门攻略').locator('.home-raiders__square')).toHaveCount(2)
-  await expect(block('热门攻略').locator('.home-raiders__row')).toHaveText([/攻略3/, /攻略4/, /攻略5/, /攻略6/])
+  await expect(block('热门攻略').locator('.home-raider-rows__square')).toHaveCount(2)
+  await expect(block('热门攻略').locator('.home-raider-rows__row')).toHaveText([/攻略3/, /攻略4/, /攻略5/, /攻略6/])
   // the footer ads of slot 4, one picture each
   await expect(home.locator('.home-ad-pics__stack img')).toHaveCount(1)
 })

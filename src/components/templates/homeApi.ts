@@ -4,9 +4,7 @@ import { $http, isOk, toastMessage, type ApiReply, type RequestParams } from '@/
 import { adsClientNo } from '@/utils/routes'
 import { appConfig } from '@/config'
 import {
-  blockOpen, listOf,
-  type AdRecord, type AttrRow, type DestinationRow, type HotProductRow, type NavEntry, type NoteRow, type NoticeRow, type OutdoorRow, type ProductTabRecord,
-  type RaiderRow, type TopicRow, type TuanDeal,
+  blockOpen, listOf, type AdRecord, type DestinationRow, type HotProductRow, type NavEntry, type NoteRow, type ProductTabRecord, type RaiderRow,
 } from './homeBlocks'
 
 // Requests sent before their block exists: the home sends its template's opening requests
@@ -16,7 +14,7 @@ import {
 const early = new Map<string, Promise<ApiReply | undefined>>()
 let sendingEarly = false
 
-function send(fields: RequestParams): Promise<ApiReply | undefined> {
+export function send(fields: RequestParams): Promise<ApiReply | undefined> {
   const key = JSON.stringify(fields)
   const waiting = early.get(key)
   if (sendingEarly) {
@@ -46,7 +44,7 @@ export function dropEarly(): void {
 }
 
 /** The block's rows, or null when the request failed (the caller may ask again later). */
-async function tryAsk<T>(fields: RequestParams, pick: (data: unknown) => unknown, tell = false): Promise<T[] | null> {
+export async function tryAsk<T>(fields: RequestParams, pick: (data: unknown) => unknown, tell = false): Promise<T[] | null> {
   const reply = await send(fields)
   if (!reply || !isOk(reply.status)) {
     if (tell && reply) toastMessage(reply.msg)
@@ -56,12 +54,12 @@ async function tryAsk<T>(fields: RequestParams, pick: (data: unknown) => unknown
   return listOf<T>(pick(reply.data)).filter((row) => row !== null && typeof row === 'object')
 }
 
-async function ask<T>(fields: RequestParams, pick: (data: unknown) => unknown, tell = false): Promise<T[]> {
+export async function ask<T>(fields: RequestParams, pick: (data: unknown) => unknown, tell = false): Promise<T[]> {
   return (await tryAsk<T>(fields, pick, tell)) ?? []
 }
 
-const asIs = (d: unknown): unknown => d
-const listField = (d: unknown): unknown => (d && typeof d === 'object' ? (d as { list?: unknown }).list : undefined)
+export const asIs = (d: unknown): unknown => d
+export const listField = (d: unknown): unknown => (d && typeof d === 'object' ? (d as { list?: unknown }).list : undefined)
 
 /**
  * Ads of one slot of a group ("s_index" unless named); a group of one slot is asked without
@@ -109,38 +107,8 @@ export async function getHotProductNav(row: number, withClientNo = false): Promi
   return ask<ProductTabRecord>(fields, asIs)
 }
 
-/** One kind's hot products; null when the request failed. */
-export function tryHotProducts(row: number, typeid: number | string): Promise<HotProductRow[] | null> {
-  return tryAsk<HotProductRow>({ method: 'api/v2/index/hot_product', row, typeid: String(typeid) }, asIs)
-}
-
-export async function getHotProducts(row: number, typeid: number | string): Promise<HotProductRow[]> {
-  return (await tryHotProducts(row, typeid)) ?? []
-}
-
-/** The one group-buy deal on sale: the reply's data taken whole; null without a deal. */
-export async function getHotTuan(): Promise<TuanDeal | null> {
-  const reply = await send({ method: 'api/v2/tuan/get_tuan_list', status: 1, pagesize: 1 })
-  if (!reply || !isOk(reply.status)) return null
-  const d = reply.data
-  return d && typeof d === 'object' && !Array.isArray(d) && (d as TuanDeal).id !== undefined ? (d as TuanDeal) : null
-}
-
-export function getNotices(): Promise<NoticeRow[]> {
-  return ask<NoticeRow>({ method: 'api/v2/index/new_notice', row: 5, flag: 'all' }, asIs)
-}
-
-export function getHotTopics(): Promise<TopicRow[]> {
-  return ask<TopicRow>({ method: 'api/v2/index/hot_zt', row: 3 }, listField)
-}
-
-export function getAttrList(typeid: number): Promise<AttrRow[]> {
-  return ask<AttrRow>({ method: 'api/v2/product/get_attr_list', typeid }, listField)
-}
-
-/** The first six activities of one attribute; null when the request failed. */
-export function tryOutdoors(attrid: number | string): Promise<OutdoorRow[] | null> {
-  return tryAsk<OutdoorRow>({ method: 'api/v2/outdoor/query', attrid, page: 1, pagesize: 6 }, listField)
+export function getHotProducts(row: number, typeid: number | string): Promise<HotProductRow[]> {
+  return ask<HotProductRow>({ method: 'api/v2/index/hot_product', row, typeid: String(typeid) }, asIs)
 }
 
 /** Which gated blocks of the default template are open. */

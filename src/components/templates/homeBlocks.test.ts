@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { dealTimeLeft, NAV_RULES, navLayout, productBlockTop, templateKeyFor, toProductTabs } from './homeBlocks'
+import { dealTimeLeft } from './templateBlocks'
+import { NAV_RULES, navLayout, productBlockTop, templateKeyFor, toProductTabs } from './homeBlocks'
 
 const entries = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, m_title: `入口${i + 1}` }))
 

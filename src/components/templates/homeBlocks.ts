@@ -76,10 +76,6 @@ export interface OutdoorRow { id: number | string; title?: string; litpic?: stri
 /** One attribute tab of the outdoor block: `list` is '' until its activities have arrived. */
 export interface OutdoorTab { id: number | string; attrname: string; list: OutdoorRow[] | '' }
 
-/** The tabs of the first three attributes, in the server's order, none loaded yet. */
-export function toOutdoorTabs(attrs: readonly AttrRow[]): OutdoorTab[] {
-  return attrs.slice(0, 3).map((a) => ({ id: a.id, attrname: String(a.attrname ?? ''), list: '' as const }))
-}
 
 /** The group-buy deal on sale; `endtime` is its end in seconds since the epoch. */
 export interface TuanDeal {
@@ -89,15 +85,6 @@ export interface TuanDeal {
   price?: number | string
   sellprice?: number | string
   endtime?: number | string
-}
-
-/** Milliseconds left of a deal at `nowMs`; null when the deal names no readable end. */
-export function dealTimeLeft(deal: Pick<TuanDeal, 'endtime'> | null | undefined, nowMs: number): number | null {
-  const raw = deal?.endtime
-  if (raw === null || raw === undefined || String(raw).trim() === '') return null
-  const end = Number(raw)
-  if (!Number.isFinite(end) || end <= 0) return null
-  return Math.max(0, end * 1000 - nowMs)
 }
 
 /** How a template lays out its navigation grid. */

@@ -138,8 +138,8 @@ describe('temIndex3', () => {
     const picked = w.findAll('.home-section').find((s) => s.text().startsWith('热门精选'))
     expect(picked?.findAll('img')).toHaveLength(3)
     expect(w.findAll('.home-ad-pics__stack img')).toHaveLength(5)
-    expect(w.findAll('.home-raiders__square')).toHaveLength(2)
-    expect(w.findAll('.home-raiders__row')).toHaveLength(4)
+    expect(w.findAll('.home-raider-rows__square')).toHaveLength(2)
+    expect(w.findAll('.home-raider-rows__row')).toHaveLength(4)
   })
 
   it('prints the satisfaction in the lines only, and only with cfg_satisfy 1', async () => {
