@@ -34,6 +34,7 @@ const { default: TemIndex2 } = await import('./temIndex2.vue')
 const { default: TemIndex3 } = await import('./temIndex3.vue')
 const { default: TemIndex4 } = await import('./temIndex4.vue')
 const { default: TemIndex5 } = await import('./temIndex5.vue')
+const { default: TemIndex6 } = await import('./temIndex6.vue')
 const { default: NavigationBar } = await import('@/kit/components/NavigationBar.vue')
 const { $emit } = await import('@/kit')
 
@@ -296,5 +297,38 @@ describe('temIndex5', () => {
     w.unmount()
     $emit('update', { msg: '丽江' })
     expect(vm.city).toBe('大理')
+  })
+})
+
+describe('temIndex6', () => {
+  const room = (id: number) => ({ id, roomname: `房型${id}`, price: '300' })
+  type Exposed6 = { start_date: string; end_date: string; dayNum: number; getSuitList: () => Promise<void> }
+
+  it('asks no rooms for a hotel reply without an id', async () => {
+    replies['api/v2/hotel/single_hotel_detail'] = () => ({ title: '无编号酒店' })
+    mount(TemIndex6)
+    await flushPromises()
+    expect(methods()).not.toContain('api/v2/hotel/get_day_suitlist')
+    expect(sent('api/v2/system/new_ads').map((c) => c.number)).toEqual([1, 5, 6])
+  })
+
+  it('shows three rooms, all after "查看更多房型", and keeps them when a later query is refused', async () => {
+    replies['api/v2/hotel/single_hotel_detail'] = () => ({ id: 1, title: '酒店' })
+    replies['api/v2/hotel/get_day_suitlist'] = () => [1, 2, 3, 4, 5].map(room)
+    const w = mount(TemIndex6)
+    await flushPromises()
+    expect(sent('api/v2/hotel/get_day_suitlist')[0]).toMatchObject({ hotelid: 1, day: 1, single_hotel: 1 })
+    expect(w.findAll('[data-testid="tem6-room"]')).toHaveLength(3)
+    await w.find('.tem6-more').trigger('click')
+    expect(w.findAll('[data-testid="tem6-room"]')).toHaveLength(5)
+
+    replies['api/v2/hotel/get_day_suitlist'] = () => REFUSED
+    const vm = w.vm as unknown as Exposed6
+    vm.start_date = '2027-01-03'
+    vm.dayNum = 2
+    await vm.getSuitList()
+    await flushPromises()
+    expect(sent('api/v2/hotel/get_day_suitlist')[1]).toMatchObject({ starttime: '2027-01-03', day: 2 })
+    expect(w.findAll('[data-testid="tem6-room"]')).toHaveLength(5)
   })
 })
