@@ -1,5 +1,6 @@
 // The home page's operations: the template choice, the push client id, the home blocks of
 // the six templates and the city choice.
+import { bannerPath } from '../lib/banner.mjs'
 
 const count = (value, fallback, max = 50) => {
   const n = Math.floor(Number(value))
@@ -32,8 +33,11 @@ export default {
 
   'api/v2/index/new_notice': (fields, { db, ok }) => ok(structuredClone(db.home.notices.slice(0, count(fields.row, 5)))),
 
-  // the topics are those of the topic list (seed/specials.mjs)
-  'api/v2/index/hot_zt': (fields, { db, ok }) => ok({ list: structuredClone((db.specials?.list ?? []).slice(0, count(fields.row, 3))) }),
+  // the topics are those of the topic list (seed/specials.mjs), each drawn from its title
+  'api/v2/index/hot_zt': (fields, { db, ok }) => {
+    const topics = (db.specials?.list ?? []).slice(0, count(fields.row, 3))
+    return ok({ list: topics.map(({ id, title }) => ({ id, title, litpic: bannerPath(title) })) })
+  },
 
   'api/v2/product/get_attr_list': (fields, { db, ok }) => ok({ list: String(fields.typeid ?? '').trim() === '114' ? structuredClone(db.home.outdoorAttrs) : [] }),
 
