@@ -30,6 +30,8 @@ describe('navigation grid', () => {
     ['compact', 4, 1, 1, false, false],
     ['compact', 8, 1, 2, false, false],
     ['compact', 9, 2, 3, true, false],
+    ['wide', 2, 1, 1, false, true],
+    ['wide', 3, 1, 1, false, false],
     ['wide', 9, 1, 3, false, false],
     ['wide', 16, 2, 3, true, false],
   ] as const)('%s with %i entries: %i page(s), class %i, dots %s, plain %s', (rule, n, pages, cls, dots, plain) => {
