@@ -49,7 +49,7 @@ describe('customProductOf', () => {
   })
   it.each([
     [{ adultnum: 2, childnum: '1' }, 3],
-    [{ adultnum: '2.0', childnum: null }, 2],
+    [{ adultnum: '2.0', childnum: '' }, 2],
     [{}, 0],
   ])('counts %o as %i travellers', (p, n) => {
     expect(travellerCount(p)).toBe(n)

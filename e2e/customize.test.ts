@@ -1,0 +1,127 @@
+import { expect, test, type Page } from '@playwright/test'
+import { currentRoute, hashQuery, open, recordCalls, resetDemo, screen, signIn } from './support'
+
+const toast = (page: Page) => page.locator('.van-toast:visible')
+const FORM = 'subPackages/customize/index'
+
+function dayKey(offset: number): { key: string; text: string } {
+  const d = new Date()
+  d.setDate(d.getDate() + offset)
+  const p = (n: number) => String(n).padStart(2, '0')
+  return { key: `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`, text: `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}` }
+}
+
+async function fillDemand(page: Page): Promise<void> {
+  const s = screen(page)
+  await s.getByTestId('f-startplace').locator('input').fill('昆明')
+  await s.getByTestId('f-dest').locator('input').fill('大理')
+  await s.getByTestId('f-contactname').locator('input').fill('周明远')
+  await s.getByTestId('f-phone').locator('input').fill('13800138000')
+  await s.getByTestId('f-code').locator('input').fill('1234')
+}
+
+async function pick(page: Page, testId: string, option: string): Promise<void> {
+  await screen(page).getByTestId(testId).click()
+  const picker = page.locator('.van-popup:visible .van-picker')
+  await picker.getByText(option, { exact: true }).click()
+  await picker.locator('.van-picker__confirm').click()
+  await expect(screen(page).getByTestId(testId).locator('input')).toHaveValue(option)
+}
+
+test.describe('custom-tour demand', () => {
+  test('signed out, a submit opens sign-in and posts nothing', async ({ page }) => {
+    const calls = recordCalls(page)
+    await open(page, FORM, { sameRoute: true })
+    await fillDemand(page)
+    await screen(page).getByTestId('customize-submit').click()
+    await expect.poll(() => currentRoute(page)).toBe('platforms/app-plus/login/phone')
+    expect(calls.map((c) => c.method)).not.toContain('api/v2/customize/add_order')
+  })
+
+  test.describe('signed in', () => {
+    test.beforeEach(async ({ page }) => signIn(page))
+    test.afterEach(async ({ page }) => resetDemo(page))
+
+    test('loads its blocks, checks the people, maps the refusal, sends only chosen fields and opens the order list', async ({ page }) => {
+      const calls = recordCalls(page)
+      await open(page, FORM, { sameRoute: true })
+      const s = screen(page)
+      await expect(s.getByTestId('customize-case')).toHaveCount(3)
+      await expect(s.getByTestId('customize-banner')).toBeVisible()
+      await expect(s.getByTestId('f-captcha').locator('img')).toHaveAttribute('src', /^data:image/)
+      // the field without options is not offered
+      await expect(s.getByTestId('f-extend-hotel_level')).toBeVisible()
+      await expect(s.getByTestId('f-extend-guide_lang')).toHaveCount(0)
+      await expect(s.getByTestId('f-start-date')).toHaveText(dayKey(0).text)
+      await expect(s.getByTestId('f-end-date')).toHaveText(dayKey(1).text)
+
+      await fillDemand(page)
+      await s.getByTestId('customize-submit').click()
+      await expect(toast(page)).toHaveText('请填写出游人数量')
+
+      // a 0 makes way for typing and comes back when left empty
+      const child = s.getByTestId('f-childnum').locator('input')
+      await child.focus()
+      await expect(child).toHaveValue('')
+      await s.getByTestId('f-budget').locator('input').focus()
+      await expect(child).toHaveValue('0')
+      await child.focus()
+      await child.fill('1')
+
+      await pick(page, 'f-extend-hotel_level', '豪华型')
+      // another captcha on a tap
+      const before = calls.filter((c) => c.method === 'api/v2/common/get_code_image').length
+      await s.getByTestId('f-captcha').click()
+      await expect.poll(() => calls.filter((c) => c.method === 'api/v2/common/get_code_image').length).toBe(before + 1)
+      await s.getByTestId('customize-submit').click()
+      await expect(toast(page)).toHaveText('联系时间不能为空')
+      // every entry is kept and no new picture is asked for
+      await expect(s.getByTestId('f-dest').locator('input')).toHaveValue('大理')
+      expect(calls.filter((c) => c.method === 'api/v2/common/get_code_image')).toHaveLength(before + 1)
+
+      await pick(page, 'f-contacttime', '上午 9:00-12:00')
+      await s.getByTestId('f-sex-女士').click()
+      await s.getByTestId('customize-submit').click()
+      await expect(toast(page)).toHaveText('定制提交成功')
+      const posts = calls.filter((c) => c.method === 'api/v2/customize/add_order')
+      const sent = posts[posts.length - 1]
+      const today = dayKey(0).text
+      expect(sent).toMatchObject({
+        startplace: '昆明', dest: '大理', adultnum: '0', childnum: '1', days: '1', sex: '女士', contacttime: '上午 9:00-12:00',
+        hotel_level: '豪华型', code: '1234', starttime: String(Date.UTC(Number(today.slice(0, 4)), Number(today.slice(5, 7)) - 1, Number(today.slice(8))) / 1000),
+      })
+      // left on "请选择"
+      expect(sent).not.toHaveProperty('travel_way')
+      expect(sent).not.toHaveProperty('end_date')
+      await expect.poll(() => currentRoute(page)).toBe('pages/ucenter/order')
+    })
+
+    test('the date screen writes the range back; a case leads back to the form in its place', async ({ page }) => {
+      await open(page, FORM, { sameRoute: true })
+      const s = screen(page)
+      await s.getByTestId('f-dates').click()
+      await expect.poll(() => currentRoute(page)).toBe('subPackages/customize/calendar')
+      expect(await hashQuery(page)).toEqual({ start_date: dayKey(0).text, end_date: dayKey(1).text })
+      const from = dayKey(20)
+      const to = dayKey(24)
+      await screen(page).locator(`[data-day="${from.key}"]`).click()
+      await screen(page).locator(`[data-day="${to.key}"]`).click()
+      await expect.poll(() => currentRoute(page)).toBe(FORM)
+      await expect(s.getByTestId('f-start-date')).toHaveText(from.text)
+      await expect(s.getByTestId('f-end-date')).toHaveText(to.text)
+      await expect(s.getByTestId('f-day-num')).toHaveText('4天')
+
+      await s.getByTestId('customize-case').first().click()
+      await expect.poll(() => currentRoute(page)).toBe('subPackages/customize/case')
+      const c = screen(page)
+      await expect(c.getByTestId('case-title')).toHaveText('大理丽江7日亲子深度游')
+      await expect(c.getByTestId('case-extend')).toHaveText(['酒店标准高档型', '出行方式飞机'])
+      await expect(c.getByTestId('case-content')).toContainText('洱海骑行')
+      await expect(c.getByRole('button', { name: '附件下载' })).toBeVisible()
+      await c.getByRole('button', { name: '我要定制' }).click()
+      await expect.poll(() => currentRoute(page)).toBe(FORM)
+      // replaced, not stacked: the first form and the new one
+      await expect(page.locator('.kit-page')).toHaveCount(2)
+    })
+  })
+})
