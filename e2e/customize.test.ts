@@ -125,3 +125,66 @@ test.describe('custom-tour demand', () => {
     })
   })
 })
+
+test.describe('quoted-order booking', () => {
+  test.beforeEach(async ({ page }) => signIn(page))
+  test.afterEach(async ({ page }) => resetDemo(page))
+
+  test('the orders tab pays a quoted order through the booking: travellers counted, saved, then paid', async ({ page }) => {
+    const calls = recordCalls(page)
+    await open(page, 'pages/ucenter/order1', { sameRoute: true })
+    await screen(page).getByRole('tab', { name: '待付款' }).click()
+    await screen(page).locator('[data-ordersn="20250601140202"]').getByRole('button', { name: '立即付款' }).click()
+    await expect.poll(() => currentRoute(page)).toBe('subPackages/customize/booking')
+    expect(JSON.parse((await hashQuery(page)).order)).toMatchObject({ id: 1402, ordersn: '20250601140202', status: 1, typeid: 14 })
+
+    const s = screen(page)
+    await expect(s.getByTestId('booking-people')).toContainText('2成人,1儿童')
+    await expect(s.getByTestId('booking-price')).toHaveText('￥12800.00')
+    await expect(s.getByTestId('kr-customize-demand')).toContainText('酒店标准高档型')
+    await expect(s.getByTestId('booking-plan')).toBeVisible()
+    await expect(s.getByTestId('kr-invoice-info')).toBeVisible()
+
+    const chips = s.getByTestId('traveller-chip')
+    await chips.nth(0).click()
+    await chips.nth(1).click()
+    await s.getByTestId('booking-submit').click()
+    await expect(toast(page)).toHaveText('需要添加3个游客信息')
+    expect(calls.map((c) => c.method)).not.toContain('api/v2/customize/improveOrderInfo')
+
+    // three others from the chooser; the chips' two are let go there
+    await s.getByTestId('open-guest-select').click()
+    await expect.poll(() => currentRoute(page)).toBe('subPackages/guest/select')
+    const rows = screen(page).getByTestId('guest-row')
+    await rows.nth(0).getByTestId('guest-tick').click()
+    await rows.nth(1).getByTestId('guest-tick').click()
+    for (const i of [2, 3, 4]) await rows.nth(i).getByTestId('guest-tick').click()
+    await screen(page).getByTestId('guest-done').click()
+    await expect.poll(() => currentRoute(page)).toBe('subPackages/customize/booking')
+    await expect(s.getByTestId('traveller-chosen')).toHaveCount(3)
+    await chips.nth(0).click()
+    await expect(toast(page)).toHaveText('旅客数量超过预订数量')
+
+    await s.getByTestId('link-remark').locator('textarea').fill('请安排靠窗座位')
+    await s.getByTestId('booking-submit').click()
+    await expect(toast(page)).toHaveText('保存成功')
+    const saved = calls.filter((c) => c.method === 'api/v2/customize/improveOrderInfo')
+    expect(saved).toHaveLength(1)
+    expect(saved[0]).toMatchObject({ product_id: '142', remark: '请安排靠窗座位' })
+    expect(saved[0]).not.toHaveProperty('linkman')
+    expect(JSON.parse(saved[0].tourist).map((t: { tourername: string }) => t.tourername)).toEqual(['周子轩', '陈思琪', '王建国'])
+    // a second tap while it goes on to payment sends nothing
+    await s.getByTestId('booking-submit').click({ force: true })
+    await expect.poll(() => currentRoute(page)).toBe('platforms/app-plus/pay/index')
+    expect(await hashQuery(page)).toMatchObject({ ordersn: '20250601140202' })
+    expect(calls.filter((c) => c.method === 'api/v2/customize/improveOrderInfo')).toHaveLength(1)
+  })
+
+  test('an order that cannot be read shows an empty state and asks for nothing', async ({ page }) => {
+    const calls = recordCalls(page)
+    await open(page, 'subPackages/customize/booking?order=%7Bnot-json')
+    await expect(screen(page).getByText('订单信息有误')).toBeVisible()
+    await expect(screen(page).getByTestId('booking-submit')).toHaveCount(0)
+    expect(calls.map((c) => c.method).filter((m) => m.startsWith('api/v2/customize'))).toEqual([])
+  })
+})
