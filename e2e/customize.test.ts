@@ -188,3 +188,54 @@ test.describe('quoted-order booking', () => {
     expect(calls.map((c) => c.method).filter((m) => m.startsWith('api/v2/customize'))).toEqual([])
   })
 })
+
+test.describe('custom-tour order detail', () => {
+  test.beforeEach(async ({ page }) => signIn(page))
+  test.afterEach(async ({ page }) => resetDemo(page))
+
+  const detail = (id: number) => `subPackages/customize/orderDetail?orderid=${id}&ordersn=x`
+
+  test('"立即支付" opens the booking with the order; a cancel asks and reloads after 1500 ms', async ({ page }) => {
+    const calls = recordCalls(page)
+    await open(page, detail(1402))
+    const s = screen(page)
+    await expect(s.getByTestId('kr-customize-demand')).toContainText('大理、丽江')
+    await expect(s.getByTestId('order-plan')).toBeVisible()
+    await expect(s.getByTestId('order-price-detail')).toHaveCount(0)
+    await s.getByRole('button', { name: '立即支付' }).click()
+    await expect.poll(() => currentRoute(page)).toBe('subPackages/customize/booking')
+    expect(JSON.parse((await hashQuery(page)).order)).toMatchObject({ id: 1402, ordersn: '20250601140202', productautoid: 142 })
+    await page.goBack()
+    await expect.poll(() => currentRoute(page)).toBe('subPackages/customize/orderDetail')
+
+    const loads = () => calls.filter((c) => c.method === 'api/v2/order/get_detail').length
+    const before = loads()
+    await s.getByRole('button', { name: '取消订单' }).click()
+    await expect(page.locator('.van-dialog:visible')).toContainText('确定取消该订单？')
+    await page.locator('.van-dialog:visible').getByRole('button', { name: '确定' }).click()
+    await expect(toast(page)).toHaveText('订单已取消')
+    await expect.poll(loads).toBe(before + 1)
+    await expect(s.getByTestId('kr-order-header')).toContainText('已关闭')
+  })
+
+  test('a confirmed consumption replaces the screen; "再次预订" opens the demand form', async ({ page }) => {
+    await open(page, detail(1403))
+    const s = screen(page)
+    await expect(s.getByTestId('kr-customize-demand')).toContainText('西双版纳')
+    await expect(s.getByTestId('order-plan')).toHaveCount(0)
+    await s.getByRole('button', { name: '确认消费' }).click()
+    const panel = page.getByTestId('consumption-panel')
+    await expect(panel).toContainText('确认后无法撤回')
+    await panel.getByTestId('consumption-cancel').click()
+    await expect(panel).toBeHidden()
+    await s.getByRole('button', { name: '确认消费' }).click()
+    await panel.getByTestId('consumption-confirm').click()
+    await expect(panel).toBeHidden()
+    await expect.poll(() => hashQuery(page)).toEqual({ orderid: '1403' })
+    await expect(page.locator('.kit-page')).toHaveCount(1)
+    const fresh = screen(page)
+    await expect(fresh.getByTestId('kr-order-header')).toContainText('已完成')
+    await fresh.getByRole('button', { name: /再次预[订定]/ }).click()
+    await expect.poll(() => currentRoute(page)).toBe('subPackages/customize/index')
+  })
+})

@@ -1,15 +1,27 @@
 // What an order-detail screen of a product line configures on the order-detail host.
 import type { OrderDiscountPart, OrderPriceOptions } from '@/booking/orderDetail'
+import type { OrderInfo } from '@/types/order'
 
 export interface OrderDetailKind {
   typeid: number
   /** the product detail route "再次预订" and the product title open, with `id` */
   detailRoute: string
+  /** where "再次预订" leads instead of the product detail (a line whose products are not bought from a catalogue) */
+  buyAgainRoute?: string
   /** the discount parts the breakdown lists; the hotel family's six when left out */
   parts?: readonly OrderDiscountPart[]
   priceOptions?: OrderPriceOptions
-  /** what "确认消费" does: nothing, or the shared consumption confirmation */
-  complete: 'none' | 'consumptionConfirm'
+  /**
+   * what "确认消费" does: nothing, the shared confirmation asked in a modal, or the centred
+   * confirmation panel that runs it
+   */
+  complete: 'none' | 'consumptionConfirm' | 'panel'
   /** the order detail's own route, reopened after consumption is confirmed */
   route: string
+  /** "立即支付" done by the line itself (a quoted order is completed before it is paid) */
+  payOrder?: (order: OrderInfo) => void
+  /** the order field the review form is titled with; `suit_name` when left out */
+  commentTitle?: 'suit_name' | 'productname'
+  /** how long the answer to a refund withdrawal stays on screen, in ms; the shared default when left out */
+  withdrawToastMs?: number
 }
