@@ -96,6 +96,9 @@ export default function seed(db) {
       price, dingnum: 1, use: start, series_number: `DZ000${productId}`, ...extra,
     }, now)
     order.litpic = '/demo/static/pics/line.svg'
+    // demands are quoted over days: these orders sit below the other lines' recent ones
+    order.addtime = Math.min(order.addtime, now - (3 + (id % 10)) * 86400)
+    if (order.paytime) order.paytime = order.addtime + 180
     order.tourer = status >= 2 ? structuredClone(TRAVELLERS) : []
     db.orders.push(order)
   }
