@@ -180,6 +180,38 @@ test.describe('quoted-order booking', () => {
     expect(calls.filter((c) => c.method === 'api/v2/customize/improveOrderInfo')).toHaveLength(1)
   })
 
+  test('an invoice chosen on the booking is saved with the order', async ({ page }) => {
+    const calls = recordCalls(page)
+    const row = { id: 1402, ordersn: '20250601140202', status: 1, typeid: 14, price: '12800.00', productautoid: 142 }
+    await open(page, `subPackages/customize/booking?order=${encodeURIComponent(JSON.stringify(row))}`)
+    const s = screen(page)
+    await s.getByTestId('open-guest-select').click()
+    await expect.poll(() => currentRoute(page)).toBe('subPackages/guest/select')
+    for (const i of [0, 1, 2]) await screen(page).getByTestId('guest-row').nth(i).getByTestId('guest-tick').click()
+    await screen(page).getByTestId('guest-done').click()
+    await expect(s.getByTestId('traveller-chosen')).toHaveCount(3)
+
+    await s.getByTestId('kr-invoice-info').click()
+    await expect.poll(() => currentRoute(page)).toBe('subPackages/invoice/order')
+    expect(await hashQuery(page)).toEqual({ typeid: '14' })
+    const inv = screen(page)
+    await inv.getByTestId('invoice-type').filter({ hasText: '普通发票' }).click()
+    await inv.getByTestId('invoice-content').first().click()
+    await inv.getByTestId('invoice-title').click()
+    await screen(page).getByTestId('invoice-title-row').first().click()
+    await expect.poll(() => currentRoute(page)).toBe('subPackages/invoice/order')
+    await screen(page).getByTestId('invoice-address').click()
+    await screen(page).getByTestId('address-row').filter({ hasText: '林晓雨' }).click()
+    await expect(screen(page).getByTestId('invoice-address')).toContainText('林晓雨')
+    await screen(page).getByTestId('invoice-save').click()
+    await expect.poll(() => currentRoute(page)).toBe('subPackages/customize/booking')
+    await s.getByTestId('booking-submit').click()
+    await expect(toast(page)).toHaveText('保存成功')
+    const saved = calls.find((c) => c.method === 'api/v2/customize/improveOrderInfo')!
+    expect(JSON.parse(saved.receiptInfo)).toMatchObject({ content: '旅游服务费', address: { id: 302, receiver: '林晓雨' } })
+    expect(JSON.parse(saved.tourist)).toHaveLength(3)
+  })
+
   test('an order that cannot be read shows an empty state and asks for nothing', async ({ page }) => {
     const calls = recordCalls(page)
     await open(page, 'subPackages/customize/booking?order=%7Bnot-json')
