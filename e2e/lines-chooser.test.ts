@@ -138,3 +138,29 @@ test('stock 0 leaves every count at 0 and 下一步 inert; no id says 请选择�
   await open(page, 'subPackages/lines/lineItems', { fresh: true })
   await expect(toast(page, '请选择预订产品')).toBeVisible()
 })
+
+test('a refused calendar shows its msg with counts 0 and 0.00; refused class names show nothing and ask no packages', async ({ page }) => {
+  const calls = recordCalls(page)
+  const refuse = (method: string, msg: string) => page.route('**/api/service**', async (route) => {
+    if (new URLSearchParams(route.request().postData() ?? '').get('method') !== method) return route.continue()
+    return route.fulfill({ json: { status: true, msg: '', data: { status: false, msg, data: null } } })
+  })
+  await refuse('api/v2/line/get_price_calendar_json', '团期数据加载失败')
+  await open(page, 'subPackages/lines/lineItems?id=21')
+  const s = screen(page)
+  await expect(toast(page, '团期数据加载失败')).toBeVisible()
+  await expect(s.getByTestId('total')).toHaveText('￥0.00')
+  await expect(s.getByTestId('people-section')).toHaveCount(0)
+  await expect(s.getByTestId('next')).toHaveAttribute('aria-disabled', 'true')
+
+  await page.unrouteAll()
+  await refuse('api/v2/line/get_people_group', '分组失败')
+  const before = calls.length
+  await open(page, 'subPackages/lines/lineItems?id=21', { fresh: true })
+  await expect.poll(() => calls.slice(before).some((c) => c.method === 'api/v2/line/get_people_group')).toBe(true)
+  await page.waitForTimeout(300)
+  expect(calls.slice(before).some((c) => c.method === 'api/v2/line/get_suit_list')).toBe(false)
+  await expect(page.locator('.van-toast:visible')).toHaveCount(0)
+  await expect(s.getByTestId('suit-chip')).toHaveCount(0)
+  await expect(s.getByTestId('next')).toHaveAttribute('aria-disabled', 'true')
+})
