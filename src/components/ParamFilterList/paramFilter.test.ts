@@ -122,7 +122,7 @@ describe('titles', () => {
 describe('rows', () => {
   it('keeps recommendations with a price: not 0, "0.00", empty or missing', () => {
     const rows = [{ id: 1, price: 0 }, { id: 2, price: '0.00' }, { id: 3, price: '' }, { id: 4 }, { id: 5, price: '1280' }, null]
-    expect(recommendable<{ id: number }>(rows).map((r) => r.id)).toEqual([5])
+    expect(recommendable<{ id: number; price?: unknown }>(rows).map((r) => r.id)).toEqual([5])
     expect(recommendable({ list: [] })).toEqual([])
   })
 
