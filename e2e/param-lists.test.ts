@@ -97,6 +97,9 @@ test.describe('line list', () => {
     await confirm.dblclick()
     await expect.poll(() => hashQuery(page)).toEqual({ keyword: 'a&b %#', dayid: '2', startcityid: '32', attrid: '16' })
     await expect.poll(() => asked(calls, LINES).length).toBeGreaterThan(0)
+    // the second tap of the double tap reopens nothing
+    await page.waitForTimeout(300)
+    expect(asked(calls, LINES)).toHaveLength(1)
     expect(asked(calls, LINES)[0]).toMatchObject({ keyword: 'a&b %#', dayid: '2', startcityid: '32', attrid: '16', page: '1' })
     await expect(title(page)).toHaveText('搜索列表')
     await page.goBack()
@@ -162,5 +165,54 @@ test.describe('line list', () => {
     await expect(row.locator('.line-row__icons img')).toHaveCount(0)
     await open(page, `subPackages/lines/list?keyword=${encodeURIComponent('双飞')}`)
     await expect(rows(page).first().locator('.line-row__icons img')).toHaveCount(2)
+  })
+})
+
+test.describe('bad replies', () => {
+  const wrap = (data: unknown, extra: Record<string, unknown> = {}) => ({ status: true, msg: '', data: { status: true, msg: '', data, ...extra } })
+  const refuse = (msg: string) => ({ status: true, msg: '', data: { status: false, msg, data: null } })
+
+  test('a refused tree, conditions and setting: the conditions tell why, the panels open empty, badges still show', async ({ page }) => {
+    await page.route('**/api/service**', async (route) => {
+      const f = fieldsOf(route.request())
+      if (f.method === 'api/v2/destination/get_query') return route.fulfill({ json: refuse('目的地加载失败') })
+      if (f.method === 'api/v2/line/get_query_condition') return route.fulfill({ json: refuse('条件加载失败') })
+      if (f.method === 'api/v2/system/get_sys_configs') return route.fulfill({ json: wrap(null) })
+      return route.continue()
+    })
+    await open(page, `subPackages/lines/list?keyword=${encodeURIComponent('双飞')}`)
+    await expect(page.locator('.van-toast:visible')).toHaveText('条件加载失败')
+    await expect(rows(page).first().locator('.line-row__icons img')).toHaveCount(2)
+    await bar(page).getByText('目的地').click()
+    await expect(screen(page).getByTestId('dest-panel')).toBeVisible()
+    await expect(screen(page).getByTestId('dest-panel').locator('li')).toHaveCount(0)
+    await bar(page).getByText('筛选').click()
+    await expect(screen(page).getByTestId('filter-panel').locator('section')).toHaveCount(0)
+  })
+
+  test('rows that are no list, a refused page and rows without price or badge sizes draw no error', async ({ page }) => {
+    const errors: string[] = []
+    page.on('pageerror', (e) => errors.push(e.message))
+    let refused = true
+    await page.route('**/api/service**', async (route) => {
+      const f = fieldsOf(route.request())
+      if (f.method !== COMBINATION) return route.continue()
+      if (f.keyword === 'x') return route.fulfill({ json: wrap({ list: 'none' }, { total_num: 'many' }) })
+      if (refused) {
+        refused = false
+        return route.fulfill({ json: refuse('忙') })
+      }
+      return route.fulfill({ json: wrap([{ id: 1, title: '无价产品', price: null, iconlist: [{ width: 3 }] }], { total_num: 1 }) })
+    })
+    await open(page, 'subPackages/combination/list')
+    // a refused page leaves the indicator offering the page again
+    const more = screen(page).getByTestId('kr-load-more')
+    await expect(more).toHaveAttribute('data-status', 'more')
+    await more.click()
+    await expect(rows(page)).toHaveCount(1)
+    await expect(rows(page).first()).toContainText('电询')
+    await open(page, 'subPackages/combination/list?keyword=x')
+    await expect(screen(page).getByTestId('kr-empty-msg')).toBeVisible()
+    expect(errors).toEqual([])
   })
 })
