@@ -58,6 +58,8 @@ export interface ParamListMember {
   tripPanels: boolean
   /** the destination label after the panel is reset */
   resetLabel: string
+  /** the search strip's text while no keyword is set */
+  searchHint: string
   /** the way back to the kind's own entry beside the search */
   entry: { text: string; route: string }
   mapRow?: (row: ParamRow) => ParamRow
@@ -101,7 +103,8 @@ export const COMBINATION_LIST: ParamListMember = {
   apply: 'inPlace',
   tripPanels: false,
   resetLabel: '目的地',
-  entry: { text: '全部', route: './list' },
+  searchHint: '搜索组合产品',
+  entry: { text: '全部产品', route: './list' },
 }
 
 export const LINE_LIST: ParamListMember = {
@@ -137,6 +140,7 @@ export const LINE_LIST: ParamListMember = {
   apply: 'redirect',
   tripPanels: true,
   resetLabel: '',
+  searchHint: '搜索旅游线路',
   entry: { text: '线路首页', route: './index' },
   mapRow: (row) => ({ ...row, iconlist: scaleIcons(row.iconlist) }),
 }
