@@ -1,18 +1,11 @@
 // The line home and the line list: the recommended row, the paged, filtered catalogue and
 // the list's conditions.
 import { LINE_DAYS, LINE_PRICES } from '../seed/lines.mjs'
-import { liesIn, placeChains } from '../lib/places.mjs'
-
-const text = (v) => String(v ?? '').trim()
-const count = (v, fallback) => {
-  const n = Number.parseInt(text(v), 10)
-  return Number.isFinite(n) && n > 0 ? n : fallback
-}
-const priced = (l) => Number(l.price) > 0
+import { fieldText as text, hasPrice as priced, liesIn, placeChains, PRICE_ORDERS } from '../lib/listing.mjs'
+import { pageRows } from '../lib/paging.mjs'
 
 const SORTS = {
-  1: (a, b) => (priced(b) - priced(a)) || Number(a.price) - Number(b.price),
-  2: (a, b) => (priced(b) - priced(a)) || Number(b.price) - Number(a.price),
+  ...PRICE_ORDERS,
   3: (a, b) => b.sellnum - a.sellnum,
   4: (a, b) => Number.parseFloat(b.score) - Number.parseFloat(a.score),
 }
@@ -42,16 +35,12 @@ export default {
     const found = db.lines.catalogue.filter(matches(db, fields))
     const sort = SORTS[text(fields.sorttype)]
     if (sort) found.sort(sort)
-    const size = count(fields.pagesize, 10)
-    const page = count(fields.page, 1)
-    return ok({ list: found.slice((page - 1) * size, page * size).map(row), total: found.length })
+    return ok({ list: pageRows(found, fields, 'pagesize').map(row), total: found.length })
   },
 
   'api/v2/line/get_index_recommend': (fields, { db, ok }) => {
-    const size = count(fields.pagesize, 10)
-    const page = count(fields.p, 1)
     const rows = db.lines.recommend.map((id) => db.lines.catalogue.find((l) => l.id === id)).filter(Boolean)
-    return ok(rows.slice((page - 1) * size, page * size).map(({ id, title, litpic, price }) => ({ id, title, litpic, price })))
+    return ok(pageRows(rows, fields, 'pagesize', 'p').map(({ id, title, litpic, price }) => ({ id, title, litpic, price })))
   },
 
   'api/v2/line/get_query_condition': (_fields, { db, ok }) => ok(structuredClone(db.lines.conditions)),

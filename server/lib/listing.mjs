@@ -1,5 +1,6 @@
-// Where a product lies in the destination tree: a filter by a place matches the products of
-// that place and of every place below it.
+// Shared rules of the demo's filtered product lists: where a product lies in the
+// destination tree (a filter by a place matches the products of that place and of every
+// place below it) and the price orders, in which products without a price come last.
 
 /** Each node's key (id or pinyin) mapped to the keys of the node and of all nodes above it. */
 export function placeChains(tree, key) {
@@ -19,3 +20,15 @@ export function placeChains(tree, key) {
 export function liesIn(chains, places, wanted) {
   return places.some((p) => (chains.get(String(p)) ?? [String(p)]).includes(String(wanted)))
 }
+
+export const fieldText = (v) => String(v ?? '').trim()
+
+const priced = (p) => Number(p.price) > 0
+
+/** Sort 1 cheapest first, 2 dearest first. */
+export const PRICE_ORDERS = {
+  1: (a, b) => (priced(b) - priced(a)) || Number(a.price) - Number(b.price),
+  2: (a, b) => (priced(b) - priced(a)) || Number(b.price) - Number(a.price),
+}
+
+export const hasPrice = priced
