@@ -52,7 +52,7 @@ test.describe('combined-product list', () => {
     await expect(title(page)).toHaveText('跟团游组合产品')
     await bar(page).getByText('筛选').click()
     const panel = screen(page).getByTestId('filter-panel')
-    await expect(panel.locator('.is-on')).toHaveText(['跟团游', '线路+酒店'])
+    await expect(panel.locator('.is-on')).toHaveText(['不限', '跟团游', '线路+酒店'])
   })
 
   test('a sort change while page 2 loads shows only the new sort\'s rows', async ({ page }) => {

@@ -46,7 +46,7 @@ describe('the combined-product list', () => {
 
   it('offers its groups and sorts', async () => {
     const r = await inner('api/v2/combination/attr')
-    expect(Object.keys(r.data)).toEqual(['attr', 'sort'])
+    expect(Object.keys(r.data)).toEqual(['index_attr', 'attr', 'sort'])
     expect(r.data.sort[0]).toEqual({ id: 0, name: '综合排序' })
   })
 })
