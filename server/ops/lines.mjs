@@ -32,7 +32,7 @@ const row = ({ id, title, startcity, litpic, shownum, price, attrlist, score, se
 
 export default {
   'api/v2/line/general_query': (fields, { db, ok }) => {
-    const found = db.lines.catalogue.filter(matches(db, fields))
+    const found = db.lines.catalogue.filter((l) => l.onsale).filter(matches(db, fields))
     const sort = SORTS[text(fields.sorttype)]
     if (sort) found.sort(sort)
     return ok({ list: pageRows(found, fields, 'pagesize').map(row), total: found.length })

@@ -1,7 +1,7 @@
 // The line catalogue (type 1) and what the line home and the line list ask beside it: the
 // recommended row and the list's conditions (the hot destinations are the home's, by type). The
 // catalogue is exported for the line detail; ids 21 to 25 are the lines the orders,
-// coupons, favourites and questions already name.
+// coupons, favourites and questions already name; 26 is off sale, as its detail says.
 const PIC = '/demo/static/pics'
 const BADGE = `${PIC}/badges`
 
@@ -31,13 +31,13 @@ const LINES = [
   [23, '香格里拉梅里雪山5日游', 33, 5, '3980.00', 122, '98%', ['xianggelila'], [13, 17], ['remai'], 5120],
   [24, '泸沽湖摩梭风情3日游', 33, 3, '1580.00', 276, '96%', ['luguhu'], [12, 16], [], 7300],
   [25, '滇西北私家定制团', 31, 8, 0, 12, '100%', ['dali', 'lijiang', 'xianggelila'], [17], ['broken'], 860],
-  [26, '昆明石林九乡一日游', 31, 1, '198.00', 1320, '93%', ['kunming'], [11, 15], ['tejia'], 23100],
+  [26, '元阳梯田摄影3日游', 31, 3, '1560.00', 96, '99%', ['yuanyang'], [13, 15], [], 2400],
   [27, '洱海环湖骑行一日游', 32, 1, '168.00', 880, '95%', ['dali', 'erhai'], [13, 16], ['chunwan'], 15400],
   [28, '苍山徒步两日游', 32, 2, '560.00', 143, '92%', ['dali', 'cangshan'], [14, 16], [], 3900],
   [29, '丽江古城玉龙雪山3日游', 33, 3, '1280.00', 654, '95%', ['lijiang', 'yulongxueshan'], [12, 15], ['remai'], 18700],
   [30, '腾冲火山热海温泉3日游', 31, 3, '0.00', 98, '94%', ['tengchong'], [11, 16], [], 2600],
   [31, '普洱茶山寻茶4日游', 31, 4, '1880.00', 77, '96%', ['puer'], [13, 16], [], 2100],
-  [32, '元阳梯田摄影3日游', 31, 3, '1460.00', 156, '97%', ['yuanyang'], [13, 15], ['chunwan'], 4400],
+  [32, '元阳梯田日出日落3日游', 31, 3, '1460.00', 156, '97%', ['yuanyang'], [13, 15], ['chunwan'], 4400],
   [33, '建水古城紫陶文化2日游', 31, 2, '720.00', 64, '91%', ['jianshui'], [11, 16], [], 1800],
   [34, '抚仙湖亲子度假2日游', 31, 2, '', 45, '93%', ['fuxianhu'], [11, 16], [], 1500],
   [35, '罗平油菜花摄影2日游', 31, 2, '880.00', 210, '95%', ['luoping'], [13, 15], ['tejia'], 6100],
@@ -52,14 +52,18 @@ const LINES = [
   [44, '腾冲和顺古镇4日游', 31, 4, '1980.00', 134, '95%', ['tengchong'], [11, 15], [], 3300],
   [45, '玉龙雪山蓝月谷一日游', 33, 1, '420.00', 965, '96%', ['lijiang', 'yulongxueshan'], [13, 15], ['remai'], 20500],
   [46, '元阳哈尼梯田私家团3日游', 31, 3, '2680.00', 19, '100%', ['yuanyang'], [13, 17], [], 700],
+  [47, '昆明石林九乡一日游', 31, 1, '198.00', 1320, '93%', ['kunming'], [11, 15], ['tejia'], 23100],
 ]
+
+// off sale: the line detail shows it as such, the list leaves it out
+const OFF_SALE = new Set([26])
 
 const cityName = (id) => START_CITIES.find(([c]) => c === id)?.[1] ?? ''
 const attrName = (id) => LINE_GROUPS.flatMap(([, , child]) => child).find(([a]) => a === id)?.[1] ?? ''
 
 /** The line catalogue, one record per line, in the order the list shows them unsorted. */
 export const LINE_CATALOGUE = Object.freeze(LINES.map(([id, title, startcityid, lineday, price, sellnum, score, places, attrids, badges, shownum]) => Object.freeze({
-  id, title, startcityid, startcity: cityName(startcityid), lineday, price, sellnum, score, places, attrids, shownum,
+  id, title, startcityid, startcity: cityName(startcityid), lineday, price, sellnum, score, places, attrids, shownum, onsale: !OFF_SALE.has(id),
   litpic: `${PIC}/line.svg`,
   attrlist: attrids.map((a) => ({ id: a, attrname: attrName(a) })),
   iconlist: badges.map((b) => ICONS[b]),
