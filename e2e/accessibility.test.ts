@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test'
 import type { AxeResults, Result } from 'axe-core'
 import { createRequire } from 'node:module'
-import { builtRoutes, harness, open, screen, signIn } from './support'
+import { builtRoutes, harness, open, screen, signIn, useSession, visitOnTabs } from './support'
 
 // Every built screen, signed in, is checked by axe at the phone viewport. A critical or
 // serious finding fails the walk; colour contrast is only counted, because the palette is
@@ -80,21 +80,21 @@ async function textZoomProblems(page: Page): Promise<string[]> {
 const routes = builtRoutes()
 
 /** Opens every built screen and audits it once its requests settle. */
-async function walk(page: Page, label: string): Promise<void> {
+async function walk(page: Page, label: string, prepare: (tab: Page) => Promise<void>): Promise<void> {
   test.setTimeout(routes.length * 6000)
   const found: string[] = []
   const contrast: string[] = []
-  for (const route of routes) {
-    await open(page, route, { fresh: true })
-    await page.waitForLoadState('networkidle')
-    await page.waitForTimeout(300)
-    const { failures, contrast: n } = await audit(page)
+  await visitOnTabs(page, routes, prepare, async (tab, route) => {
+    await open(tab, route, { fresh: true })
+    await tab.waitForLoadState('networkidle')
+    await tab.waitForTimeout(300)
+    const { failures, contrast: n } = await audit(tab)
     found.push(...failures.map((v) => describe(route, v)))
     if (n) contrast.push(`${route}: ${n}`)
-    found.push(...(await textZoomProblems(page)).map((p) => `${route}: at 200 % text, ${p}`))
-  }
-  console.log(`colour contrast findings per screen (${label}):\n  ${contrast.join('\n  ') || 'none'}`)
-  expect(found, found.join('\n')).toEqual([])
+    found.push(...(await textZoomProblems(tab)).map((p) => `${route}: at 200 % text, ${p}`))
+  })
+  console.log(`colour contrast findings per screen (${label}):\n  ${contrast.sort().join('\n  ') || 'none'}`)
+  expect(found.sort(), found.join('\n')).toEqual([])
 }
 
 // the demo back end's own answers, then the failure and empty states a screen falls back on
@@ -107,9 +107,11 @@ const roads: Record<string, ((route: Route) => Promise<void>) | null> = {
 test.describe('accessibility', () => {
   for (const [road, answer] of Object.entries(roads)) {
     test(`every screen ${road} has no critical or serious finding`, async ({ page }) => {
-      await signIn(page)
-      if (answer) await page.route('**/api/service**', answer)
-      await walk(page, road)
+      const session = await signIn(page)
+      await walk(page, road, async (tab) => {
+        if (tab !== page) await useSession(tab, session)
+        if (answer) await tab.route('**/api/service**', answer)
+      })
     })
   }
 })

@@ -28,6 +28,34 @@ export function builtRoutes(): string[] {
   return ['pages', 'platforms', 'subPackages'].flatMap((d) => screenFiles(join('src', d)))
 }
 
+/**
+ * Visits every route on `lanes` tabs of the page's browser context at once, each tab taking
+ * the next route as soon as it is free: a walk over every screen is bound by waiting for
+ * replies, not by the machine, so tabs side by side shorten it without changing what each
+ * visit sees. `prepare` runs once on every tab before its first visit.
+ */
+export async function visitOnTabs(
+  first: Page,
+  routes: readonly string[],
+  prepare: (page: Page) => Promise<void>,
+  visit: (page: Page, route: string) => Promise<void>,
+  lanes = Number(process.env.E2E_WALK_TABS ?? 3),
+): Promise<void> {
+  const extra = await Promise.all(Array.from({ length: Math.max(0, lanes - 1) }, () => first.context().newPage()))
+  const tabs = [first, ...extra]
+  await Promise.all(tabs.map(prepare))
+  let next = 0
+  try {
+    await Promise.all(
+      tabs.map(async (tab) => {
+        while (next < routes.length) await visit(tab, routes[next++])
+      }),
+    )
+  } finally {
+    await Promise.all(extra.map((tab) => tab.close()))
+  }
+}
+
 /** The screen the user sees; hidden screens stay mounted but are not displayed. */
 export function screen(page: Page): Locator {
   return page.locator('.kit-page:visible')
@@ -97,11 +125,16 @@ export async function signIn(page: Page, mobile: string = DEMO_MOBILE): Promise<
   const inner = ((await res.json()) as { data: { status: unknown; msg: string; data: { token: string; memberInfo: Record<string, unknown> } } }).data
   expect(inner.status, inner.msg).toBeTruthy()
   const { token, memberInfo: member } = inner.data
+  await useSession(page, { token, member })
+  return { token, member }
+}
+
+/** Makes every later load of `page` start with the session of an earlier `signIn`. */
+export async function useSession(page: Page, { token, member }: SignedIn): Promise<void> {
   await page.addInitScript(([t, m]) => {
     localStorage.setItem('token', JSON.stringify(t))
     localStorage.setItem('userInfo', JSON.stringify(m))
   }, [token, member] as const)
-  return { token, member }
 }
 
 /** Reseeds the demo back end (ending every sign-in), for tests that change its state. */

@@ -50,7 +50,7 @@ const SLOTS = [
     ['旅行活动', 3, '', '', ACTIVITY_PAGE],
   ]],
   ['s_customize_index', 1, [['私人定制旅行', 3, '', '', ACTIVITY_PAGE]]],
-  ['s_combination_index', '', [['机酒套餐', 2, 23, '', '/subPackages/combination/index']]],
+  ['s_combination_index', '', [['昆明大理双城套餐', 1, 23, 1, ''], ['组合套餐早订优惠', 3, '', '', ACTIVITY_PAGE]]],
   ['s_foods_index', '', [['过桥米线节', 3, '', '', ACTIVITY_PAGE]]],
 ]
 

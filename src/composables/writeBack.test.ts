@@ -123,6 +123,23 @@ describe('writeBack into the opener', () => {
     expect(back).not.toHaveBeenCalled()
   })
 
+  it('reaches one row of an exposed list by a dotted path and leaves the others alone', () => {
+    const rows = ref([{ usedate: '2027-03-01', price: '100' }, { usedate: '2027-03-01', price: '200' }, { usedate: '', price: '' }])
+    // the chooser exposes its rows as a ref, which the write reaches through
+    const vm: Record<string, unknown> = { mealInfo: rows }
+    pages.push({ route: 'subPackages/combination/meal', $vm: vm }, { route: 'subPackages/combination/hotelcalendar', $vm: {} })
+    const write = (rank: number) => writeBack({
+      requires: `mealInfo.${rank}`,
+      fields: { [`mealInfo.${rank}.usedate`]: '2027-03-05', [`mealInfo.${rank}.departdate`]: '2027-03-07', [`mealInfo.${rank}.price`]: '960.00' },
+    })
+    expect(write(2)).toBe('written')
+    expect(rows.value[2]).toEqual({ usedate: '2027-03-05', departdate: '2027-03-07', price: '960.00' })
+    expect(rows.value.slice(0, 2)).toEqual([{ usedate: '2027-03-01', price: '100' }, { usedate: '2027-03-01', price: '200' }])
+    // a row that is no longer there takes nothing
+    expect(write(3)).toBe('no-field')
+    expect(rows.value).toHaveLength(3)
+  })
+
   it('takeFlag clears and reports', () => {
     const f = ref(true)
     expect(takeFlag(f)).toBe(true)

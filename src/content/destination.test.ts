@@ -71,11 +71,11 @@ describe('the destination index', () => {
 
   it('lists every place once under the first letter of its pinyin, "#" last', () => {
     expect(directoryGroups(tree)).toEqual([
-      { letter: 'D', nodes: [{ id: 2, kindname: '大理' }, { id: 4, kindname: '德钦' }] },
-      { letter: 'E', nodes: [{ id: 5, kindname: '洱海' }] },
-      { letter: 'L', nodes: [{ id: 3, kindname: '丽江' }] },
-      { letter: 'Y', nodes: [{ id: 1, kindname: '云南' }] },
-      { letter: '#', nodes: [{ id: 6, kindname: '某地' }] },
+      { letter: 'D', nodes: [{ id: 2, kindname: '大理', pinyin: 'dali' }, { id: 4, kindname: '德钦', pinyin: 'deqin' }] },
+      { letter: 'E', nodes: [{ id: 5, kindname: '洱海', pinyin: 'erhai' }] },
+      { letter: 'L', nodes: [{ id: 3, kindname: '丽江', pinyin: 'lijiang' }] },
+      { letter: 'Y', nodes: [{ id: 1, kindname: '云南', pinyin: 'yunnan' }] },
+      { letter: '#', nodes: [{ id: 6, kindname: '某地', pinyin: '' }] },
     ])
   })
 

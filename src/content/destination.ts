@@ -75,7 +75,7 @@ export interface DestinationNode {
 
 export interface DirectoryGroup {
   letter: string
-  nodes: Array<{ id: string | number; kindname: string }>
+  nodes: Array<{ id: string | number; kindname: string; pinyin: string }>
 }
 
 /**
@@ -92,12 +92,13 @@ export function directoryGroups(tree: unknown, keyword = ''): DirectoryGroup[] {
       if (!n || typeof n !== 'object') continue
       const id = n.id
       const name = String(n.kindname ?? '').trim()
-      const pinyin = String(n.pinyin ?? '').trim().toLowerCase()
+      const spelt = String(n.pinyin ?? '').trim()
+      const pinyin = spelt.toLowerCase()
       if ((typeof id === 'string' || typeof id === 'number') && name && !seen.has(String(id))) {
         seen.add(String(id))
         if (!word || name.toLowerCase().includes(word) || pinyin.includes(word)) {
           const letter = /^[a-z]/.test(pinyin) ? pinyin[0].toUpperCase() : '#'
-          byLetter.set(letter, [...(byLetter.get(letter) ?? []), { id, kindname: name }])
+          byLetter.set(letter, [...(byLetter.get(letter) ?? []), { id, kindname: name, pinyin: spelt }])
         }
       }
       walk(n.child, depth + 1)

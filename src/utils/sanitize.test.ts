@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // DOMPurify needs a real DOM: happy-dom silently keeps handlers and scripts.
 import { describe, expect, it } from 'vitest'
-import { sanitizeHtml } from './sanitize'
+import { htmlText, sanitizeHtml } from './sanitize'
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -27,5 +27,16 @@ describe('sanitizeHtml', () => {
 
   it.each([null, undefined, ''])('gives the empty text for %s', (v) => {
     expect(sanitizeHtml(v)).toBe('')
+  })
+})
+
+describe('htmlText', () => {
+  it.each([
+    ['paragraphs and entities', '<p>单品&amp;套餐</p>\n<p>不可 <b>拆分</b></p>', '单品&套餐 不可 拆分'],
+    ['a script is no text', '<p>须知</p><script>alert(1)</script>', '须知'],
+    ['empty', '', ''],
+    ['nothing', null, ''],
+  ])('%s', (_name, html, text) => {
+    expect(htmlText(html)).toBe(text)
   })
 })

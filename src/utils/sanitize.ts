@@ -24,3 +24,10 @@ export function sanitizeHtml(html: unknown): string {
     ALLOW_DATA_ATTR: false,
   })
 }
+
+/** The text of back-end HTML, for places that show one plain line (a scrolling notice). */
+export function htmlText(html: unknown): string {
+  if (html === null || html === undefined) return ''
+  const body = DOMPurify.sanitize(String(html), { RETURN_DOM: true, FORBID_TAGS: ['style', 'script'] })
+  return (body?.textContent ?? '').replace(/\s+/g, ' ').trim()
+}

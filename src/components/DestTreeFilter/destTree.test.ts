@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { chooseAll, createDestTree, crumbs, isChecked, readTree, resetDest, selectDest, setTree, toCrumb, toTop } from './destTree'
+import { chooseAll, createDestTree, crumbs, isChecked, nodeById, openAt, readTree, resetDest, selectDest, setTree, showsAllRow, toCrumb, toTop } from './destTree'
 
 const tree = readTree([
   { id: 1, kindname: '云南', pinyin: 'yunnan', child: [
@@ -67,5 +67,47 @@ describe('the destination walk', () => {
 
   it('unmarks "全部" when opened with a destination', () => {
     expect(createDestTree('kunming', '昆明').allOn).toBe(false)
+  })
+})
+
+describe('lists that filter by the chosen node\'s id', () => {
+  it('any node chosen is the destination id; "重置" gives the list\'s own none', () => {
+    const s = createDestTree('', '', { allRow: false, destId: '', resetId: 0 })
+    setTree(s, tree)
+    expect(showsAllRow(s)).toBe(false)
+    selectDest(s, tree[0])
+    expect(s.destId).toBe(1)
+    selectDest(s, tree[0].child![1])
+    expect(s.destId).toBe(5)
+    resetDest(s)
+    expect(s).toMatchObject({ destId: 0, destName: '目的地', allDestIdsArr: [] })
+  })
+
+  it('offers "全部" by default, at the top level only', () => {
+    const s = walked()
+    expect(showsAllRow(s)).toBe(true)
+    selectDest(s, tree[0])
+    expect(showsAllRow(s)).toBe(false)
+  })
+
+  it.each([
+    ['a leaf', 3, '五华区', ['云南', '昆明', '五华区'], ['五华区', '盘龙区']],
+    ['an inner node', 2, '昆明', ['云南', '昆明'], ['五华区', '盘龙区']],
+    ['a top node', 1, '云南', ['云南'], ['昆明', '大理']],
+  ])('opened at %s, names it and opens the panel where it sits', (_n, id, name, path, level) => {
+    const s = walked()
+    expect(nodeById(tree, String(id))?.kindname).toBe(name)
+    expect(openAt(s, String(id))).toBe(true)
+    expect(s.destName).toBe(name)
+    expect(s.allDestIdsArr.map((e) => e.kindname)).toEqual(path)
+    expect(s.allDestArr.map((n) => n.kindname)).toEqual(level)
+  })
+
+  it('an id the tree does not hold changes nothing', () => {
+    const s = createDestTree('', '', { destId: '77' })
+    setTree(s, tree)
+    expect(nodeById(tree, 77)).toBeUndefined()
+    expect(openAt(s, 77)).toBe(false)
+    expect(s).toMatchObject({ destId: '77', destName: '', allDestIdsArr: [] })
   })
 })

@@ -28,6 +28,19 @@ export interface DestTreeState {
   allOn: boolean
   destpy: string
   destName: string
+  /** the chosen node's id ('' or `resetId` when none); lists that filter by id read it */
+  destId?: string | number
+  /** what `destId` becomes on "重置" (some lists send 0 for no destination); '' by default */
+  resetId?: string | number
+  /** false: the list's tree has no "全部" row (the whole reply is the tree); offered by default */
+  allRow?: boolean
+}
+
+export interface DestTreeOptions {
+  /** the destination the list was opened with */
+  destId?: string | number
+  resetId?: string | number
+  allRow?: boolean
 }
 
 export const DEST_LABEL = '目的地'
@@ -43,8 +56,42 @@ export function readTree(data: unknown): DestinationNode[] {
     .map((n) => ({ id: n.id, kindname: n.kindname, pinyin: String(n.pinyin ?? ''), child: readTree(n.child) }))
 }
 
-export function createDestTree(destpy = '', destName = ''): DestTreeState {
-  return { allDestList: [], allDestArr: [], allDestIdsArr: [], all: true, allOn: !destpy, destpy, destName }
+export function createDestTree(destpy = '', destName = '', o: DestTreeOptions = {}): DestTreeState {
+  const s: DestTreeState = { allDestList: [], allDestArr: [], allDestIdsArr: [], all: true, allOn: !destpy, destpy, destName }
+  if (o.destId !== undefined) s.destId = o.destId
+  if (o.resetId !== undefined) s.resetId = o.resetId
+  if (o.allRow !== undefined) s.allRow = o.allRow
+  return s
+}
+
+/** The "全部" row shows at the top level of a tree that offers it. */
+export const showsAllRow = (s: DestTreeState): boolean => s.all && s.allRow !== false
+
+/** The nodes from the top of the tree down to the node with `id`; empty when it is not there. */
+export function pathTo(tree: readonly DestinationNode[], id: string | number): DestinationNode[] {
+  for (const node of tree) {
+    if (String(node.id) === String(id)) return [node]
+    const below = pathTo(children(node), id)
+    if (below.length) return [node, ...below]
+  }
+  return []
+}
+
+/** The node with `id` anywhere in the tree (to name a destination a list was opened with). */
+export function nodeById(tree: readonly DestinationNode[], id: string | number): DestinationNode | undefined {
+  return pathTo(tree, id).at(-1)
+}
+
+/**
+ * Walks the panel down to the node with `id`, as if the member had chosen each node on the
+ * way: the tab names it and the panel opens where the choice sits. False when it is unknown.
+ */
+export function openAt(s: DestTreeState, id: string | number): boolean {
+  const path = pathTo(s.allDestList, id)
+  if (!path.length) return false
+  toTop(s)
+  for (const node of path) selectDest(s, node)
+  return true
 }
 
 export function setTree(s: DestTreeState, tree: DestinationNode[]): void {
@@ -76,6 +123,7 @@ export function chooseAll(s: DestTreeState): void {
   s.allOn = true
   s.destName = DEST_LABEL
   s.destpy = ''
+  s.destId = s.resetId ?? ''
 }
 
 export function selectDest(s: DestTreeState, node: DestinationNode): void {
@@ -83,6 +131,7 @@ export function selectDest(s: DestTreeState, node: DestinationNode): void {
   s.allOn = false
   s.destpy = node.pinyin
   s.destName = node.kindname
+  s.destId = node.id
   if (hasChildren(node)) {
     s.allDestArr = children(node)
     s.allDestIdsArr = [...s.allDestIdsArr, { id: node.id, kindname: node.kindname, child: children(node) }]
@@ -104,4 +153,5 @@ export function resetDest(s: DestTreeState): void {
   s.allOn = true
   s.destpy = ''
   s.destName = DEST_LABEL
+  s.destId = s.resetId ?? ''
 }
