@@ -192,3 +192,10 @@ export function invoiceField(invoiceOpen: boolean, invoice: unknown): Record<str
   const receipt = receiptInfo(invoice)
   return receipt === null ? {} : { receiptInfo: receipt }
 }
+
+/** One tap on the sets stepper: the new count, or the refusal past the top; null below 1. */
+export function stepSets(current: number, dir: 1 | -1, max: number): { sets: number } | { refused: string } | null {
+  const next = current + dir
+  if (next < 1) return null
+  return next > max ? { refused: OUT_OF_STOCK_TEXT } : { sets: next }
+}

@@ -109,7 +109,7 @@ export interface SubmitRequest {
   /** after a success the flag stays on, so the button stays off until the screen goes */
   keepFlagOnSuccess?: boolean
   /** the line's fields that follow the discount fields (the invoice, where it goes last) */
-  fieldsAfter?: () => RequestParams
+  fieldsAfter?: () => Record<string, NumLike>
 }
 
 const rec = (v: unknown): Record<string, unknown> => (typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {})
