@@ -8,8 +8,8 @@ import { dayText, toCents, yuan } from '../lib/format.mjs'
 
 const CONTACT = { linkman: '周明远', linktel: '13800138000', linkemail: 'zhoumingyuan@lumavia.cn' }
 const TOURERS = [
-  { id: 501, linkman: '周明远', cardtype: '身份证', idcard: '530102198807120017', mobile: '13800138000' },
-  { id: 502, linkman: '李晓雯', cardtype: '身份证', idcard: '530102199003250026', mobile: '13800138001' },
+  { id: 501, tourername: '周明远', cardtype: '身份证', cardnumber: '530102198807120017', mobile: '13800138000' },
+  { id: 502, tourername: '李晓雯', cardtype: '身份证', cardnumber: '530102199003250026', mobile: '13800138001' },
 ]
 const OUTDOOR = { gather_time: '08:30', lineday: 1, gatherflag: '大理古城南门', startcity: '大理', finaldestid: '苍山' }
 

@@ -29,4 +29,14 @@ export interface OrderDetailKind {
   payOrder?: (order: OrderInfo) => void
   /** the order field the review form is titled with; `suit_name` when left out */
   commentTitle?: 'suit_name' | 'productname'
+  /** the operation that loads the order; "api/v2/order/get_detail" when left out */
+  operation?: string
+  /** the order as the screen keeps it, reshaped from the reply (moved or replaced fields) */
+  readOrder?: (order: OrderInfo) => OrderInfo
+  /** "再次预订" where it is more than `detailRoute` with `id`; the route's query is given */
+  buyAgain?: (order: OrderInfo, query: Record<string, string | undefined>) => string
+  /** false: no floating navigation shortcut */
+  fixedNav?: boolean
+  /** 'slot': the line places the red envelope among its own blocks (slot prop `redbag`) */
+  redBag?: 'slot'
 }
