@@ -116,6 +116,12 @@ export interface DeploymentSettings {
   readonly valve: ValveSettings
   /** the number "马上联系" on a travel note dials */
   readonly noteContactPhone: string
+  /**
+   * What a tap on the third product kind of home template five opens instead of showing
+   * that kind: a line of the site it was made for unless set. Set it empty to make the
+   * third kind an ordinary tab; a fixed id names another product on every other site.
+   */
+  readonly home5ThirdTab: string
 }
 
 export const settings: DeploymentSettings = Object.freeze({
@@ -129,6 +135,7 @@ export const settings: DeploymentSettings = Object.freeze({
     password: setting('VITE_VALVE_DEVICE_PASSWORD', env.VITE_VALVE_DEVICE_PASSWORD),
   }),
   noteContactPhone: setting('VITE_NOTE_CONTACT_PHONE', env.VITE_NOTE_CONTACT_PHONE),
+  home5ThirdTab: env.VITE_HOME5_THIRD_TAB ?? '/subPackages/lines/detail?id=139',
 })
 
 /** The map's tile address template ({s}, {x}, {y}, {z}) in GCJ-02; optional, since without

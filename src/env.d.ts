@@ -17,6 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_VALVE_DEVICE_PASSWORD?: string
   readonly VITE_NOTE_CONTACT_PHONE?: string
   readonly VITE_MAP_TILE_URL?: string
+  readonly VITE_HOME5_THIRD_TAB?: string
 }
 
 declare module '*.vue' {

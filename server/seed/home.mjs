@@ -1,6 +1,7 @@
-// The home page: the template the site uses, the navigation grid, hot destinations, guides,
-// notes and the hot products by tab. The banners and navigation ads are slots 1 and 2 of
-// the "s_index" ad group (seed/ads.mjs).
+// The home page: the template the site uses, the navigation grid, hot destinations by product
+// type, guides, notes, the hot products by tab, and what templates two to six add: the
+// group-buy deal, notices, outdoor attributes and activities, and the city choice.
+// The ads are the slots of the "s_index" ad group (seed/ads.mjs).
 import { bannerPath } from '../lib/banner.mjs'
 
 const PIC = '/demo/static/pics'
@@ -21,7 +22,40 @@ const NAV = [
   ['温泉', 'spring', 2, 201, '', '/subPackages/tongyong/list'],
 ]
 
-const DESTINATIONS = ['昆明', '大理', '丽江', '西双版纳', '香格里拉', '腾冲', '普洱', '泸沽湖', '建水', '元阳', '抚仙湖', '罗平']
+// [id, name, pinyin]: the cities of the destination tree (ids 301–312, seed/destination.mjs)
+// and the towns known for their homestays
+const PLACES = [
+  [301, '昆明', 'kunming'], [302, '大理', 'dali'], [303, '丽江', 'lijiang'], [304, '西双版纳', 'xishuangbanna'],
+  [305, '香格里拉', 'xianggelila'], [306, '腾冲', 'tengchong'], [307, '普洱', 'puer'], [308, '泸沽湖', 'luguhu'],
+  [309, '建水', 'jianshui'], [310, '元阳', 'yuanyang'], [311, '抚仙湖', 'fuxianhu'], [312, '罗平', 'luoping'],
+  [341, '双廊', 'shuanglang'], [342, '沙溪', 'shaxi'], [343, '喜洲', 'xizhou'], [344, '束河', 'shuhe'],
+  [345, '和顺', 'heshun'], [346, '弥勒', 'mile'], [347, '阿者科', 'azheke'], [348, '巍山', 'weishan'],
+  [349, '东川', 'dongchuan'], [350, '蒙自', 'mengzi'],
+]
+const CITY_IDS = PLACES.slice(0, 12).map(([id]) => id)
+
+// the hot destinations by the type id asked for ('' when none is named): the default home
+// asks 12, the lines 1, the city choice 100 (homestay towns)
+const HOT_DESTINATIONS = {
+  '': [302, 303, 304, 305, 308, 306, 301, 309],
+  1: CITY_IDS.slice(0, 10),
+  12: CITY_IDS,
+  100: [302, 303, 341, 308, 342, 344, 306, 345],
+}
+// the full lists of the city choice, by type id
+const DESTINATION_LISTS = { 100: PLACES.map(([id]) => id) }
+
+const NOTICES = [
+  [601, '春节期间客服时间调整为9:00-18:00', '2026-12-28'],
+  [602, '石林景区12月起实行实名预约入园', '2026-12-20'],
+  [603, '会员积分兑换商城上新冬季好物', '2026-12-15'],
+  [604, '部分线路因天气原因调整行程，请留意短信通知', '2026-12-10'],
+  [605, '新用户注册即送50元出游红包', '2026-12-01'],
+]
+
+// the outdoor attributes (type 114), in the server's order; each has six activities
+const OUTDOOR_ATTRS = [[1141, '徒步'], [1142, '骑行'], [1143, '露营'], [1144, '溯溪'], [1145, '登山']]
+const OUTDOOR_PLACES = ['苍山', '洱海', '高黎贡山', '玉龙雪山', '梅里', '哈巴雪山']
 
 const RAIDERS = [
   [401, '大理洱海骑行全攻略：一天环湖不走回头路', 'guide-1', 12860, 86],
@@ -60,22 +94,34 @@ export const PRODUCTS = {
     [22, '西双版纳热带雨林4日游', `${PIC}/line.svg`, '2180', 318, '95'],
     [23, '香格里拉梅里雪山5日游', `${PIC}/line.svg`, '3980', 146, '98'],
     [25, '滇西北私家定制团', `${PIC}/line.svg`, '0', 12, '100'],
+    [26, '昆明石林九乡2日游', `${PIC}/line.svg`, '680', 903, '94'],
   ],
   5: [
     [11, '石林风景区门票', `${PIC}/spot.svg`, '130', 8321, '94'],
     [12, '玉龙雪山大索道', `${PIC}/spot.svg`, '180', 6210, '97'],
     [13, '西山龙门景区门票', `${PIC}/spot.svg`, '40', 2875, '93'],
+    [14, '翠湖公园游船', `${PIC}/spot.svg`, '30', 1520, '92'],
+    [15, '圆通山动物园门票', `${PIC}/spot.svg`, '20', 1320, '91'],
+    [16, '云南陆军讲武堂', `${PIC}/spot.svg`, '0', 980, '96'],
+    [17, '滇池海埂大坝观鸥', `${PIC}/spot.svg`, '0', 760, '95'],
   ],
   100: [
     [81, '洱海边的白族小院', `${HOME}/minsu.svg`, '368', 221, '99'],
     [82, '丽江束河观山民宿', `${HOME}/minsu.svg`, '298', 174, '98'],
   ],
-  114: [
-    [91, '高黎贡山两日徒步', `${HOME}/outdoor.svg`, '860', 63, '97'],
-  ],
+  // sixteen, so a kind fills the waterfall's largest page
+  114: Array.from({ length: 16 }, (_, i) => [
+    91 + i, `${OUTDOOR_PLACES[i % 6]}${['两日徒步', '环湖骑行', '星空露营', '亲子溯溪'][i % 4]}`, `${HOME}/outdoor.svg`, String(260 + i * 40), 63 + i * 7, String(90 + (i % 10)),
+  ]),
 }
 
+const DAY_S = 86400
+
 export default function seed(db) {
+  const place = new Map(PLACES.map(([id, kindname, pinyin]) => [id, { id, kindname, pinyin, litpic: bannerPath(kindname) }]))
+  const places = (ids) => ids.map((id) => place.get(id))
+  // the demo clock counts seconds
+  const nowS = db.now()
   db.home = {
     template: { index: { path: 'kelmarcms_templet_vask_no303_index' } },
     /** member id ('' for a device without a member) -> the latest push client id */
@@ -83,7 +129,15 @@ export default function seed(db) {
     nav: NAV.map(([m_title, icon, type, m_typeid, product_id, m_url], i) => ({
       id: i + 1, m_title, m_ico: `${HOME}/nav-${icon}.svg`, type, m_typeid, product_id, m_url,
     })),
-    destinations: DESTINATIONS.map((kindname, i) => ({ id: 301 + i, kindname, pinyin: '', litpic: bannerPath(kindname) })),
+    hotDestinations: Object.fromEntries(Object.entries(HOT_DESTINATIONS).map(([type, ids]) => [type, places(ids)])),
+    destinationLists: Object.fromEntries(Object.entries(DESTINATION_LISTS).map(([type, ids]) => [type, places(ids)])),
+    // the one deal on sale ends three days and a few hours after the server started
+    tuan: { id: 71, title: '石林+九乡一日游 双人团购', litpic: bannerPath('石林团购'), price: '198', sellprice: '398', sellnum: 326, endtime: nowS + 3 * DAY_S + 5 * 3600 },
+    notices: NOTICES.map(([id, title, addtime]) => ({ id, title, addtime })),
+    outdoorAttrs: OUTDOOR_ATTRS.map(([id, attrname]) => ({ id, attrname })),
+    outdoors: Object.fromEntries(OUTDOOR_ATTRS.map(([attrid, attrname], a) => [attrid, Array.from({ length: 6 }, (_, i) => ({
+      id: 1000 + a * 10 + i, title: `${OUTDOOR_PLACES[i]}${attrname}活动`, litpic: `${HOME}/outdoor.svg`, price: String(180 + a * 60 + i * 20),
+    }))])),
     raiders: RAIDERS.map(([id, title, pic, shownum, commentnum]) => ({ id, title, litpic: `${HOME}/${pic}.svg`, shownum, commentnum })),
     notes: NOTES.map(([id, title, pic]) => ({ id, title, litpic: `${HOME}/${pic}.svg`, memberpic: `${PIC}/avatar.svg` })),
     tabs: TABS.map(([id, m_title, m_typeid]) => ({ id, m_title, m_typeid })),

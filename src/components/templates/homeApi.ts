@@ -14,7 +14,7 @@ import {
 const early = new Map<string, Promise<ApiReply | undefined>>()
 let sendingEarly = false
 
-function send(fields: RequestParams): Promise<ApiReply | undefined> {
+export function send(fields: RequestParams): Promise<ApiReply | undefined> {
   const key = JSON.stringify(fields)
   const waiting = early.get(key)
   if (sendingEarly) {
@@ -43,17 +43,23 @@ export function dropEarly(): void {
   early.clear()
 }
 
-async function ask<T>(fields: RequestParams, pick: (data: unknown) => unknown, tell = false): Promise<T[]> {
+/** The block's rows, or null when the request failed (the caller may ask again later). */
+export async function tryAsk<T>(fields: RequestParams, pick: (data: unknown) => unknown, tell = false): Promise<T[] | null> {
   const reply = await send(fields)
   if (!reply || !isOk(reply.status)) {
     if (tell && reply) toastMessage(reply.msg)
-    return []
+    return null
   }
-  return listOf<T>(pick(reply.data))
+  // a null row in a list would break the block that draws it
+  return listOf<T>(pick(reply.data)).filter((row) => row !== null && typeof row === 'object')
 }
 
-const asIs = (d: unknown): unknown => d
-const listField = (d: unknown): unknown => (d && typeof d === 'object' ? (d as { list?: unknown }).list : undefined)
+export async function ask<T>(fields: RequestParams, pick: (data: unknown) => unknown, tell = false): Promise<T[]> {
+  return (await tryAsk<T>(fields, pick, tell)) ?? []
+}
+
+export const asIs = (d: unknown): unknown => d
+export const listField = (d: unknown): unknown => (d && typeof d === 'object' ? (d as { list?: unknown }).list : undefined)
 
 /**
  * Ads of one slot of a group ("s_index" unless named); a group of one slot is asked without
@@ -72,8 +78,12 @@ export function getIndexNav(withClientNo = false): Promise<NavEntry[]> {
   return ask<NavEntry>(fields, listField)
 }
 
-export function getHotDestinations(): Promise<DestinationRow[]> {
-  return ask<DestinationRow>({ method: 'api/v2/destination/get_hot', type_id: 12, develop: true }, asIs)
+/** Hot destinations of one product type; without a type id the back end's own choice. */
+export function getHotDestinations(typeId?: number): Promise<DestinationRow[]> {
+  const fields: { method: string } & Record<string, string | number | boolean> = { method: 'api/v2/destination/get_hot' }
+  if (typeId !== undefined) fields.type_id = typeId
+  fields.develop = true
+  return ask<DestinationRow>(fields, asIs)
 }
 
 export function getHotRaiders(row: number): Promise<RaiderRow[]> {
@@ -84,10 +94,17 @@ export function getHotNotes(row: number): Promise<NoteRow[]> {
   return ask<NoteRow>({ method: 'api/v2/index/hot_notes', row }, listField)
 }
 
-/** The hot-product tabs; nothing is asked when the build offers no product type. */
-export async function getHotProductNav(row: number): Promise<ProductTabRecord[] | null> {
+/**
+ * The hot-product tabs; nothing is asked when the build offers no product type. Template
+ * five sends the client number as well.
+ */
+export async function getHotProductNav(row: number, withClientNo = false): Promise<ProductTabRecord[] | null> {
   if (!appConfig.openProduct.length) return null
-  return ask<ProductTabRecord>({ method: 'api/v2/index/hot_product_nav', row, openTypeIds: appConfig.openProduct.join(',') }, asIs)
+  const fields: { method: string } & Record<string, string | number> = { method: 'api/v2/index/hot_product_nav' }
+  if (withClientNo) fields.client_no = adsClientNo()
+  fields.row = row
+  fields.openTypeIds = appConfig.openProduct.join(',')
+  return ask<ProductTabRecord>(fields, asIs)
 }
 
 export function getHotProducts(row: number, typeid: number | string): Promise<HotProductRow[]> {
@@ -110,7 +127,7 @@ export function defaultOpening(gates: DefaultGates) {
     banner: getAds(1),
     nav: getIndexNav(),
     navAds: getAds(2),
-    destinations: getHotDestinations(),
+    destinations: getHotDestinations(12),
     tabs: getHotProductNav(4),
     raiders: gates.raiders ? getHotRaiders(3) : null,
     notes: gates.notes ? getHotNotes(3) : null,

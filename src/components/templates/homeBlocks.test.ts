@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { dealTimeLeft } from './templateBlocks'
 import { NAV_RULES, navLayout, productBlockTop, templateKeyFor, toProductTabs } from './homeBlocks'
 
 const entries = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, m_title: `入口${i + 1}` }))
@@ -29,6 +30,8 @@ describe('navigation grid', () => {
     ['compact', 4, 1, 1, false, false],
     ['compact', 8, 1, 2, false, false],
     ['compact', 9, 2, 3, true, false],
+    ['wide', 2, 1, 1, false, true],
+    ['wide', 3, 1, 1, false, false],
     ['wide', 9, 1, 3, false, false],
     ['wide', 16, 2, 3, true, false],
   ] as const)('%s with %i entries: %i page(s), class %i, dots %s, plain %s', (rule, n, pages, cls, dots, plain) => {
@@ -56,5 +59,21 @@ describe('product block', () => {
     expect(productBlockTop(600, 120)).toBe(675)
     expect(productBlockTop(0, 120)).toBeNull()
     expect(productBlockTop(undefined, 0)).toBeNull()
+  })
+})
+
+describe('deal countdown', () => {
+  const now = 1_700_000_000_000
+  it.each([
+    [{ endtime: 1_700_003_600 }, 3_600_000],
+    [{ endtime: '1700003600' }, 3_600_000],
+    [{ endtime: 1_699_999_000 }, 0],
+    [{ endtime: 0 }, null],
+    [{ endtime: '' }, null],
+    [{ endtime: 'tomorrow' }, null],
+    [{}, null],
+    [null, null],
+  ])('%j leaves %s ms', (deal, left) => {
+    expect(dealTimeLeft(deal, now)).toBe(left)
   })
 })

@@ -69,6 +69,23 @@ export interface ProductTab {
 export interface DestinationRow { id: number | string; kindname?: string }
 export interface RaiderRow { id: number | string; title?: string; litpic?: string; shownum?: number | string; commentnum?: number | string }
 export interface NoteRow { id: number | string; title?: string; litpic?: string; memberpic?: string }
+export interface NoticeRow { id?: number | string; title?: string; addtime?: string }
+export interface TopicRow { id: number | string; title?: string; litpic?: string }
+export interface AttrRow { id: number | string; attrname?: string }
+export interface OutdoorRow { id: number | string; title?: string; litpic?: string; price?: number | string }
+/** One attribute tab of the outdoor block: `list` is '' until its activities have arrived. */
+export interface OutdoorTab { id: number | string; attrname: string; list: OutdoorRow[] | '' }
+
+
+/** The group-buy deal on sale; `endtime` is its end in seconds since the epoch. */
+export interface TuanDeal {
+  id: number | string
+  title?: string
+  litpic?: string
+  price?: number | string
+  sellprice?: number | string
+  endtime?: number | string
+}
 
 /** How a template lays out its navigation grid. */
 export interface NavGridRule {
