@@ -28,7 +28,7 @@ function withCounts(d: DateData, n: Record<string, number>): DateData {
   for (const [k, v] of Object.entries(n)) people[k as keyof typeof people] = { ...people[k as keyof typeof people]!, num: v }
   return { ...d, price: { ...d.price, people } }
 }
-const ins = (...prices: Array<[string | number, boolean]>): InsuranceRow[] => prices.map(([price, checked], i) => ({ planid: i, price, checked }))
+const ins = (...prices: ReadonlyArray<readonly [string | number, boolean]>): InsuranceRow[] => prices.map(([price, checked], i) => ({ planid: i, price, checked }))
 
 describe('classes', () => {
   it('keeps the named classes in class order and drops unnamed ones and non-records', () => {
@@ -73,7 +73,7 @@ describe('counts', () => {
     ['a minus at 0 does nothing', 3, { adult: 1 }, 'child', -1, undefined, { adult: 1, child: 0 }],
     ['a minus takes one away', 3, { adult: 2 }, 'adult', -1, undefined, { adult: 1 }],
   ] as const)('%s', (_name, number, start, key, dir, refused, expected) => {
-    const d = withCounts({ ...day(), price: { ...day().price, number } }, { adult: 0, child: 0, old: 0, ...start })
+    const d = withCounts({ ...day(), price: { ...day().price, number } }, { child: 0, old: 0, ...start })
     const r = peopleDo(d, key, dir)
     expect(r.refused).toBe(refused)
     expect(counts(r.data)).toMatchObject(expected)
@@ -96,7 +96,7 @@ describe('total', () => {
     ['rooms add the supplement each', { adult: 1 }, 2, [], '600.00'],
     ['decimals stay exact', { adult: 3 }, 0, [['0.1', true], ['0.2', true]], '900.90'],
   ] as const)('%s', (_name, n, rooms, insurance, expected) => {
-    let d = withCounts(day(), { adult: 0, child: 0, old: 0, ...n })
+    let d = withCounts(day(), { child: 0, old: 0, ...n })
     for (let i = 0; i < rooms; i++) d = roomChange(d, 1)
     expect(withTotal(d, ins(...insurance)).totalMoney).toBe(expected)
   })

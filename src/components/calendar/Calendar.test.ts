@@ -40,6 +40,16 @@ describe('Calendar', () => {
     expect(w.get('.kr-calendar__title-text').text()).toBe('June 2026')
   })
 
+  it('reports each month switch, pages to a shown month it is given, and can refuse every unlisted day', async () => {
+    const w = mount(Calendar, { props: { switchMonth: true, shownMonth: '2026-08', date: '2026-08-03', priceList: [], onlyListed: true } })
+    expect(w.get('.kr-calendar__title-text').text()).toBe('八月 2026年')
+    expect(w.get('[data-day="2026-8-12"]').classes()).toContain('is-refused')
+    await w.findAll('.kr-calendar__switch')[0].trigger('click')
+    expect(w.emitted('monthSwitch')?.[0]).toEqual([{ year: 2026, month: 7 }])
+    await w.setProps({ shownMonth: '2026-12' })
+    expect(w.get('.kr-calendar__title-text').text()).toBe('十二月 2026年')
+  })
+
   it('renders the top and default slots', () => {
     const w = mount(Calendar, { slots: { top: '<p class="t">top</p>', default: '<p class="b">end</p>' } })
     expect(w.get('.kr-calendar__head .t').text()).toBe('top')

@@ -34,6 +34,8 @@ export interface CalendarProps {
   preDisabled?: Flag
   allAbled?: Flag
   lang?: string
+  /** refuse every day the price list does not carry, even while the list is empty */
+  onlyListed?: Flag
 }
 
 export interface MonthRecord {
@@ -235,7 +237,7 @@ export function entryOf(list: readonly CalendarPriceEntry[] | undefined, day: nu
 export function isRefused(s: CalendarState, p: CalendarProps, day: number): boolean {
   if (!allAbledOn(p.allAbled) && (day < s.firstDay || day > s.lastDay)) return true
   if ((p.disabledList ?? []).some((d) => readDay(d) === day)) return true
-  if ((p.priceList ?? []).length && !entryOf(p.priceList, day)) return true
+  if ((flagOn(p.onlyListed) || (p.priceList ?? []).length) && !entryOf(p.priceList, day)) return true
   if (flagOn(p.preDisabled) && s.preBound !== null && day < s.preBound) return true
   return false
 }
