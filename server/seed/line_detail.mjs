@@ -39,11 +39,13 @@ const SIGHTS = [
   { spotid: 11, litpic: pic('石林'), title: '石林风景区' },
 ]
 
+const DAY_TITLES = ['昆明 — 大理', '大理 洱海骑行', '大理 — 丽江', '玉龙雪山', '束河古镇']
+
 function itinerary(days) {
   const n = Math.max(days, 1)
   return Array.from({ length: n }, (_, i) => ({
     day: i + 1,
-    title: i === 0 ? '昆明 — 大理' : i === n - 1 ? '返程' : `第${i + 1}天 自由探索`,
+    title: i === n - 1 && n > 1 ? '返程' : DAY_TITLES[i] ?? '自由活动',
     transport: i === 0 ? '飞机、旅游大巴' : '旅游大巴',
     breakfirsthas: i === 0 ? 0 : 1, breakfirst: '',
     lunchhas: i === 0 ? 0 : 1, lunch: i === 1 ? '白族特色餐' : '',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { barGreyed, offSaleBanner, onSale, priceShown, slideCount } from './productDetailKind'
+import { barGreyed, isMember, offSaleBanner, onSale, priceShown, slideCount } from './productDetailKind'
 
 describe('the detail frame', () => {
   it.each([
@@ -18,5 +18,17 @@ describe('the detail frame', () => {
 
   it.each([['0', false], ['', false], ['458', true], [undefined, false]])('price %s shown: %s', (p, yes) => {
     expect(priceShown(p)).toBe(yes)
+  })
+
+  describe('the member-only price rule', () => {
+    it.each([
+      ['signed in with a lower member price', true, '3280', '3100', true],
+      ['signed out', false, '3280', '3100', false],
+      ['the same price', true, '3280', '3280', false],
+      ['no member price', true, '3280', '0', false],
+      ['a member price that is no number', true, '3280', 'abc', false],
+    ])('member price: %s', (_name, login, price, member, expected) => {
+      expect(isMember(login, price, member)).toBe(expected)
+    })
   })
 })

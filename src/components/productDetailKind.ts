@@ -6,6 +6,19 @@ export interface ProductDetailKind {
   route: string
   /** the main button of the bottom bar ("选择房型" …) */
   bookText: string
+  /**
+   * "always" (default): the member price shows whenever set, signed out too;
+   * "member": only to a signed-in member when it differs from the price, else the struck shop price
+   */
+  memberPrice?: 'always' | 'member'
+  /** whether the commission request carries the product's price (default true) */
+  commissionPrice?: boolean
+  /** the review and question summaries appear once the detail is in (default: from the start) */
+  summariesAfterLoad?: boolean
+  /** an off-sale product's coupons cannot be taken (default: they can) */
+  offSaleBlocksCoupon?: boolean
+  /** the gallery's video shows its cover and a play button, and the gallery advances by itself */
+  coverVideo?: boolean
 }
 
 /** The product record fields the host itself reads; a line's record carries more. */
@@ -19,6 +32,8 @@ export interface ProductHeadRecord {
   discount_min_price?: string | number
   pic_list?: string[] | null
   product_video?: string
+  video_litpic?: string
+  storeprice?: string | number
   status?: string | number
   ishidden?: string | number
   suit_list?: unknown
@@ -59,4 +74,9 @@ export function slideCount(d: ProductHeadRecord): number {
 export function priceShown(price: unknown): boolean {
   const n = Number(price)
   return Number.isFinite(n) && n > 0
+}
+
+/** The "member" price rule: a signed-in member only, when the price is set and differs from the price. */
+export function isMember(hasLogin: boolean, price: unknown, memberPrice: unknown): boolean {
+  return hasLogin && priceShown(memberPrice) && String(price ?? '').trim() !== String(memberPrice ?? '').trim()
 }

@@ -1,17 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { isMember, lineItemsRoute, litTab, mealLines, sectionKind, sectionsOf, tabTitles } from './detail'
+import { lineItemsRoute, litTab, mealLines, sectionKind, sectionsOf, tabTitles } from './detail'
 
 describe('line detail rules', () => {
-  it.each([
-    ['signed in with a lower member price', true, '3280', '3100', true],
-    ['signed out', false, '3280', '3100', false],
-    ['the same price', true, '3280', '3280', false],
-    ['no member price', true, '3280', '0', false],
-    ['a member price that is no number', true, '3280', 'abc', false],
-  ])('member price: %s', (_name, login, price, member, expected) => {
-    expect(isMember(login, price, member)).toBe(expected)
-  })
-
   const days = [{ day: '2026-06-10', min_price: '3280', suitid: 2101 }, { day: '2026-06-17', min_price: '3380', suitid: 2102 }]
   it.each([
     ['a day button passes its package and day', days[1], days, './lineItems?id=21&suitid=2102&suitdate=2026-06-17'],

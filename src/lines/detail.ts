@@ -1,7 +1,6 @@
-// The rules of the line detail: the member price, the chooser route a booking tap opens,
+// The rules of the line detail: the chooser route a booking tap opens,
 // the meal lines of a day plan, how the introduction's sections split into tabs, plain
 // sections and folding ones, and which tab the scroll position lights.
-import { readNumber } from '@/booking/money'
 import { buildRoute } from '@/kit'
 
 export interface NearPriceDay {
@@ -33,11 +32,6 @@ export interface DetailSection {
 }
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v).trim())
-
-/** The member price shows to a signed-in member only, when it is set and differs from the price. */
-export function isMember(hasLogin: boolean, price: unknown, memberPrice: unknown): boolean {
-  return hasLogin && readNumber(memberPrice) > 0 && text(price) !== text(memberPrice)
-}
 
 /**
  * The chooser a booking tap opens: a departure-day button passes its package and day; the
