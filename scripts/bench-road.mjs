@@ -2,7 +2,9 @@
 // Times the road of one booking against the demo back end in headless Chromium at a phone
 // viewport: home, hotel home, list, detail, a date change, "预订" signed out, sign-in and
 // back, booking with a coupon and points, "提交订单", the sandbox payment, the success
-// screen, the order detail and the orders tab. Each step is timed from the user's action to
+// screen, the order detail and the orders tab; then the line road as far as it is built: home,
+// the hot lines, the line detail, "立即预订" signed out, sign-in and back, the chooser, a
+// month switch and "下一步". Each step is timed from the user's action to
 // what the next screen must show, and prints the operations it sent, so a step that waits on
 // a request it does not need shows. Builds nothing: run it on a built dist. DIST names the
 // build folder (default dist), BENCH_PORT the demo server's port (default 5189),
@@ -23,14 +25,14 @@ const dayOf = (offset) => {
   return { y: d.getFullYear(), m: d.getMonth() + 1, d: d.getDate(), text: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}` }
 }
 
-async function road(page) {
+/** What every road measures with: the operations sent and each step's time. */
+function recorder(page) {
   const sent = []
   page.on('request', (req) => {
     if (req.method() !== 'POST') return
     const method = new URLSearchParams(req.postData() ?? '').get('method')
     if (method) sent.push(method)
   })
-  const s = () => page.locator(visible)
   const steps = []
   async function step(name, act, ready) {
     const from = sent.length
@@ -39,6 +41,33 @@ async function road(page) {
     await ready()
     steps.push({ name, ms: performance.now() - t0, ops: sent.slice(from) })
   }
+  const routeIs = (route) => page.waitForFunction((r) => location.hash.replace(/^#\/?/, '').split('?')[0] === r, route, { timeout: 20000 })
+  return { steps, step, routeIs }
+}
+
+async function lineRoad(page) {
+  const { steps, step, routeIs } = recorder(page)
+  const s = () => page.locator(visible)
+  await step('首页', () => page.goto(`http://127.0.0.1:${port}/h5/`), () => s().getByRole('tab', { name: '旅游线路' }).waitFor())
+  await step('热门线路', () => s().getByRole('tab', { name: '旅游线路' }).click(), () => s().getByText('大理丽江双飞6日游').first().waitFor())
+  await step('线路详情', () => s().getByText('大理丽江双飞6日游').first().click(), () => s().getByTestId('near-day').first().waitFor())
+  await step('立即预订（未登录）', () => s().getByTestId('detail-book').click(), () => routeIs('platforms/app-plus/login/phone'))
+  await step('登录并返回', async () => {
+    await s().getByPlaceholder('邮箱/手机号码').fill('13800138000')
+    await s().getByPlaceholder('密码').fill('123456')
+    await s().getByRole('button', { name: '登录', exact: true }).click()
+  }, () => routeIs('subPackages/lines/detail'))
+  const counted = () => s().locator('[data-testid=class-adult] [data-testid=count-num]').filter({ hasText: /^[1-9]/ }).waitFor()
+  await step('选择套餐团期', () => s().getByTestId('near-day').nth(3).click(), counted)
+  await step('切换月份', () => s().getByRole('button', { name: '下一月' }).click(), counted)
+  // the line booking is the next screen to be built: "下一步" ends once the choice is stored
+  await step('下一步', () => s().getByTestId('next').click(), () => page.waitForFunction(() => localStorage.getItem('line_order_booking_data') !== null))
+  return steps
+}
+
+async function road(page) {
+  const { steps, step, routeIs } = recorder(page)
+  const s = () => page.locator(visible)
   const waitText = async (locator, ok) => {
     const until = Date.now() + 20000
     while (Date.now() < until) {
@@ -47,7 +76,6 @@ async function road(page) {
     }
     throw new Error('timed out waiting for a text')
   }
-  const routeIs = (route) => page.waitForFunction((r) => location.hash.replace(/^#\/?/, '').split('?')[0] === r, route, { timeout: 20000 })
 
   await step('首页', () => page.goto(`http://127.0.0.1:${port}/h5/`), () => s().getByText('酒店', { exact: true }).first().waitFor())
   await step('酒店首页', () => s().getByText('酒店', { exact: true }).first().click(), () => s().getByTestId('search-go').waitFor())
@@ -100,13 +128,7 @@ async function road(page) {
   return steps
 }
 
-const executablePath = chromiumPath(NAME)
-const server = await startDemoServer(NAME, { dist, port })
-const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS })
-try {
-  const page = await (await browser.newContext(PHONE)).newPage()
-  page.setDefaultTimeout(20000)
-  const steps = await road(page).catch((e) => fail(`the road stopped: ${e.message.split('\n')[0]}`))
+function print(title, steps) {
   const width = Math.max(...steps.map((x) => x.name.length)) + 2
   let total = 0
   for (const x of steps) {
@@ -114,7 +136,22 @@ try {
     const ops = x.ops.length ? x.ops.map((o) => o.replace(/^api\/v2\//, '')).join(', ') : '—'
     console.log(`${x.name.padEnd(width, '　')} ${String(Math.round(x.ms)).padStart(5)} ms  ${ops}`)
   }
-  console.log(`road total ${Math.round(total)} ms over ${steps.length} steps`)
+  console.log(`${title} total ${Math.round(total)} ms over ${steps.length} steps`)
+}
+
+const executablePath = chromiumPath(NAME)
+const server = await startDemoServer(NAME, { dist, port })
+const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS })
+try {
+  const page = await (await browser.newContext(PHONE)).newPage()
+  page.setDefaultTimeout(20000)
+  const steps = await road(page).catch((e) => fail(`the road stopped: ${e.message.split('\n')[0]}`))
+  print('road', steps)
+  const linePage = await (await browser.newContext(PHONE)).newPage()
+  linePage.setDefaultTimeout(20000)
+  await linePage.request.post(`http://127.0.0.1:${port}/__demo/reset`)
+  const lineSteps = await lineRoad(linePage).catch((e) => fail(`the line road stopped: ${e.message.split('\n')[0]}`))
+  print('line road', lineSteps)
 } finally {
   await browser.close()
   server.stop()
