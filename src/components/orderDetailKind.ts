@@ -1,5 +1,6 @@
 // What an order-detail screen of a product line configures on the order-detail host.
-import type { OrderDiscountPart, OrderPriceOptions } from '@/booking/orderDetail'
+import type { OrderBreakdown, OrderDiscountPart, OrderPriceOptions } from '@/booking/orderDetail'
+import type { OrderInfo } from '@/types/order'
 
 export interface OrderDetailKind {
   typeid: number
@@ -8,8 +9,24 @@ export interface OrderDetailKind {
   /** the discount parts the breakdown lists; the hotel family's six when left out */
   parts?: readonly OrderDiscountPart[]
   priceOptions?: OrderPriceOptions
-  /** what "确认消费" does: nothing, or the shared consumption confirmation */
-  complete: 'none' | 'consumptionConfirm'
+  /**
+   * what "确认消费" does: nothing, the shared confirmation asked in a modal, or the centred
+   * confirmation panel that runs it
+   */
+  complete: 'none' | 'consumptionConfirm' | 'panel'
   /** the order detail's own route, reopened after consumption is confirmed */
   route: string
+  /** the route reopened after consumption is confirmed; `route` with `orderid` when left out */
+  reopen?: (order: OrderInfo) => string
+  /**
+   * the breakdown built from the order, where it needs more than the order (a line's class
+   * names); null keeps the breakdown as it was. The host's own rule when left out.
+   */
+  breakdown?: (order: OrderInfo) => Promise<OrderBreakdown | null>
+  /** the wait before the reload after a cancellation or refund withdrawal; 1500 ms when left out */
+  reloadAfterMs?: number
+  /** "立即支付" done by the line itself; the created-order routing when left out */
+  payOrder?: (order: OrderInfo) => void
+  /** the order field the review form is titled with; `suit_name` when left out */
+  commentTitle?: 'suit_name' | 'productname'
 }
