@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { departures, monthOf } from './lines-support'
-import { currentRoute, hashQuery, open, recordCalls, screen, signIn } from './support'
+import { currentRoute, open, recordCalls, screen, signIn } from './support'
 
 // The line chooser on the demo back end: line 21 has three packages (2101 full payment with
 // the calendar's special days, 2102 deposit, 2103 from next month on), two insurances of
@@ -10,8 +10,12 @@ const toast = (page: Page, text: string) => page.locator('.van-toast:visible').g
 const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('line_order_booking_data') ?? 'null'))
 const monthTitle = (day: string) => `${['一', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一', '十二'][Number(day.slice(5, 7)) - 1]}月 ${day.slice(0, 4)}年`
 
-/** The screens of the stack, bottom first, by their routes. */
-const stackRoutes = (page: Page) => page.locator('.kit-page').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))
+/** The router's line for an unbuilt route: the booking screen is not in this build yet. */
+function navigations(page: Page): string[] {
+  const lines: string[] = []
+  page.on('console', (m) => { if (/\[router\] navigateTo:fail/.test(m.text())) lines.push(m.text()) })
+  return lines
+}
 
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__demo/reset')
@@ -64,6 +68,7 @@ test('flash-sale mode: no insurances, the sale\'s prices and package, and the bo
   await signIn(page)
   const days = await departures(page, 21, 2102)
   const calls = recordCalls(page)
+  const lines = navigations(page)
   await open(page, `subPackages/lines/lineItems?id=21&seckill_id=5&suit_id=2102&suitdate=${days[0].times}`)
   const s = screen(page)
   await expect(s.getByTestId('suit-chip')).toHaveText(['经济拼团（订金）'])
@@ -74,8 +79,9 @@ test('flash-sale mode: no insurances, the sale\'s prices and package, and the bo
   expect(calls.find((c) => c.method === 'api/v2/line/get_price_calendar_json')).toMatchObject({ suitid: '2102', is_seckill: '5' })
   await expect(s.getByTestId('class-adult')).toContainText(`￥${(Number(days[0].adult_price) * 0.8).toFixed(2)}/人`)
   await s.getByTestId('next').click()
-  await expect.poll(() => currentRoute(page)).toBe('subPackages/lines/booking')
-  expect(await hashQuery(page)).toEqual({ is_pintuan: '0', seckill_id: '5' })
+  await expect.poll(() => lines.length).toBe(1)
+  expect(lines[0]).toContain(': ./booking?is_pintuan=0&seckill_id=5')
+  await expect(toast(page, '暂未开放')).toBeVisible()
   expect((await stored(page)).insurances).toEqual([])
 })
 
@@ -89,6 +95,14 @@ test('下一步 writes the record once and opens the booking once; signed out it
   await s.getByTestId('insurance-row').first().getByRole('checkbox').click()
   await s.getByTestId('insurance-row').nth(1).getByRole('checkbox').click()
   await s.getByTestId('room-row').getByTestId('count-plus').click()
+  // "详情" shows the plan; back on the chooser the choice is as it was
+  await s.getByTestId('insurance-row').nth(1).getByRole('button', { name: '详情' }).click()
+  await expect.poll(() => currentRoute(page)).toBe('subPackages/insurance/detail')
+  await expect(screen(page).getByTestId('insurance-detail')).toContainText('航班延误险')
+  await expect(screen(page).getByTestId('insurance-detail')).toContainText('尊享款')
+  await expect(screen(page).getByTestId('insurance-detail')).toContainText('￥20/人')
+  await page.goBack()
+  await expect.poll(() => currentRoute(page)).toBe('subPackages/lines/lineItems')
   const expected = 2 * Number(day.adult_price) + 2 * 30 + Number(day.roombalance)
   await expect(s.getByTestId('total')).toHaveText(`￥${expected}.00`)
   await s.getByTestId('next').dblclick()
@@ -103,16 +117,17 @@ test('下一步 writes the record once and opens the booking once; signed out it
 test('signed in, a double tap on 下一步 asks the booking once; group mode keeps group packages and routes is_pintuan', async ({ page }) => {
   await signIn(page)
   const days = await departures(page, 21, 2101)
+  const lines = navigations(page)
   await open(page, `subPackages/lines/lineItems?id=21&is_pintuan=1&suitid=2102&suitdate=${days[4].times}`)
   const s = screen(page)
   await expect(s.getByTestId('suit-chip')).toHaveText(['品质小团', '尊享私家团（不可退）'])
   await expect(s.getByTestId('suit-chip').first()).toHaveAttribute('aria-pressed', 'true')
   await expect(s.getByTestId('class-adult').getByTestId('count-num')).toHaveText('1')
   await s.getByTestId('next').dblclick()
-  await expect.poll(() => currentRoute(page)).toBe('subPackages/lines/booking')
+  await expect.poll(() => lines.length).toBe(1)
   await page.waitForTimeout(300)
-  expect(await stackRoutes(page)).toEqual(['subPackages/lines/lineItems', 'subPackages/lines/booking'])
-  expect(await hashQuery(page)).toEqual({ is_pintuan: '1', seckill_id: '0' })
+  expect(lines).toHaveLength(1)
+  expect(lines[0]).toContain(': ./booking?is_pintuan=1&seckill_id=0')
 })
 
 test('stock 0 leaves every count at 0 and 下一步 inert; no id says 请选择预订产品', async ({ page }) => {
@@ -130,4 +145,30 @@ test('stock 0 leaves every count at 0 and 下一步 inert; no id says 请选择�
 
   await open(page, 'subPackages/lines/lineItems', { fresh: true })
   await expect(toast(page, '请选择预订产品')).toBeVisible()
+})
+
+test('a refused calendar shows its msg with counts 0 and 0.00; refused class names show nothing and ask no packages', async ({ page }) => {
+  const calls = recordCalls(page)
+  const refuse = (method: string, msg: string) => page.route('**/api/service**', async (route) => {
+    if (new URLSearchParams(route.request().postData() ?? '').get('method') !== method) return route.continue()
+    return route.fulfill({ json: { status: true, msg: '', data: { status: false, msg, data: null } } })
+  })
+  await refuse('api/v2/line/get_price_calendar_json', '团期数据加载失败')
+  await open(page, 'subPackages/lines/lineItems?id=21')
+  const s = screen(page)
+  await expect(toast(page, '团期数据加载失败')).toBeVisible()
+  await expect(s.getByTestId('total')).toHaveText('￥0.00')
+  await expect(s.getByTestId('people-section')).toHaveCount(0)
+  await expect(s.getByTestId('next')).toHaveAttribute('aria-disabled', 'true')
+
+  await page.unrouteAll()
+  await refuse('api/v2/line/get_people_group', '分组失败')
+  const before = calls.length
+  await open(page, 'subPackages/lines/lineItems?id=21', { fresh: true })
+  await expect.poll(() => calls.slice(before).some((c) => c.method === 'api/v2/line/get_people_group')).toBe(true)
+  await page.waitForTimeout(300)
+  expect(calls.slice(before).some((c) => c.method === 'api/v2/line/get_suit_list')).toBe(false)
+  await expect(page.locator('.van-toast:visible')).toHaveCount(0)
+  await expect(s.getByTestId('suit-chip')).toHaveCount(0)
+  await expect(s.getByTestId('next')).toHaveAttribute('aria-disabled', 'true')
 })

@@ -45,7 +45,7 @@ const ORDERS = [
   { id: 2001, ordersn: '20250601200101', typeid: 2, status: 1, memberid: 2, productautoid: 2, productname: '大理洱海天域酒店', suit_name: '海景大床房', price: '728.00', dingnum: 1, use: 5, stay: 1, series_number: 'HT000002' },
 ]
 
-function build(spec, now) {
+export function buildOrder(spec, now) {
   const typeid = spec.typeid
   const nights = spec.stay ?? (typeid === 2 || typeid === 3 ? 1 : 0)
   const perUnit = toCents(spec.price) * (nights > 0 ? nights : 1)
@@ -131,7 +131,7 @@ export default function seed(db) {
   // order id -> the contract document, for contracts signed as a file rather than as text
   db.orderContractFiles = new Map()
   for (const spec of ORDERS) {
-    const order = build(spec, now)
+    const order = buildOrder(spec, now)
     db.orders.push(order)
     if (spec.contract === 'file') db.orderContractFiles.set(order.id, { path: 'contracts/travel-contract-sample.txt', extension: 'txt' })
     if (isPaid(order)) grantOrderEnvelope(db, order)

@@ -6,6 +6,8 @@ export interface OrderDetailKind {
   typeid: number
   /** the product detail route "再次预订" and the product title open, with `id` */
   detailRoute: string
+  /** where "再次预订" leads instead of the product detail (a line whose products are not bought from a catalogue) */
+  buyAgainRoute?: string
   /** the discount parts the breakdown lists; the hotel family's six when left out */
   parts?: readonly OrderDiscountPart[]
   priceOptions?: OrderPriceOptions
@@ -25,7 +27,7 @@ export interface OrderDetailKind {
   breakdown?: (order: OrderInfo) => Promise<OrderBreakdown | null>
   /** the wait before the reload after a cancellation or refund withdrawal; 1500 ms when left out */
   reloadAfterMs?: number
-  /** "立即支付" done by the line itself; the created-order routing when left out */
+  /** "立即支付" done by the line itself (a quoted order is completed before it is paid); the created-order routing when left out */
   payOrder?: (order: OrderInfo) => void
   /** the order field the review form is titled with; `suit_name` when left out */
   commentTitle?: 'suit_name' | 'productname'
@@ -39,4 +41,6 @@ export interface OrderDetailKind {
   fixedNav?: boolean
   /** 'slot': the line places the red envelope among its own blocks (slot prop `redbag`) */
   redBag?: 'slot'
+  /** how long the answer to a refund withdrawal stays on screen, in ms; the shared default when left out */
+  withdrawToastMs?: number
 }

@@ -19,8 +19,9 @@ import {
 import type { EnvelopeRecord, IntegralInfo, ModuleSwitches, MoneyText, NumLike } from '@/types/order'
 import type { LinkmanRecord } from '@/types/choosers'
 import type { RequestParams } from '@/utils/http'
+import { useTravellerChoice } from './useTravellerChoice'
 
-export const TOO_MANY_TRAVELLERS = '旅客数量超过预订数量'
+export { TOO_MANY_TRAVELLERS } from './useTravellerChoice'
 
 export interface BookingKind {
   typeid: number
@@ -120,9 +121,8 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
   const integralInfo = ref<IntegralInfo>({})
   const envelopeList = ref<EnvelopeRecord[]>([])
   const memberInfo = ref<MemberDiscountRecord | null>(null)
-  const tourerList = ref<LinkmanRecord[]>([])
-  const selectTourerList = ref<NumLike[]>([])
-  const selectTouerStatus = ref(false)
+  const money = reactive<LineMoney>({ allAmountCents: 0, amountCents: 0, paytype: 1, units: 1 })
+  const { tourerList, selectTourerList, selectTouerStatus, selectTouer, takeTourerWriteBack } = useTravellerChoice(() => money.units, kind.tooManyTravellers)
   const isUpdateMoney = ref(false)
   const updateTourer = ref<{ isUpdate: boolean; info: Partial<LinkmanRecord> }>({ isUpdate: false, info: {} })
   const linkInfo = ref<LinkForm>({ linkman: '', linktel: '', linkemail: '', remark: '' })
@@ -130,7 +130,6 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
   const cfgWriteTourer = ref<NumLike>(kind.writeTourer ?? '0')
   const myapp = reactive<ModuleSwitches>({ invoice: false, coupon: false, redbag: false, system_integral: true, memberdiscount: false, system_insurance: false })
   const submitStatus = ref(false)
-  const money = reactive<LineMoney>({ allAmountCents: 0, amountCents: 0, paytype: 1, units: 1 })
   const payText = ref('0.00')
   const payCents = ref(0)
 
@@ -232,30 +231,6 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
   function integralUpdate(pubneed: number | '', need: number, m: MoneyText): void {
     Object.assign(discountInfo.integral, { need, money: m, pubneed })
     settle('points')
-  }
-
-  function selectTouer(row: LinkmanRecord): void {
-    const target = tourerList.value.find((r) => String(r.id) === String(row?.id))
-    if (!target) return
-    const id = String(target.id)
-    if (target.active) {
-      target.active = false
-      selectTourerList.value = selectTourerList.value.filter((x) => String(x) !== id)
-      return
-    }
-    if (selectTourerList.value.length >= money.units) {
-      showToast({ title: kind.tooManyTravellers ? kind.tooManyTravellers(money.units) : TOO_MANY_TRAVELLERS, icon: 'none' })
-      return
-    }
-    target.active = true
-    if (!selectTourerList.value.some((x) => String(x) === id)) selectTourerList.value = [...selectTourerList.value, target.id]
-  }
-
-  /** After the traveller chooser: the chosen ids are the active rows, in list order. */
-  function takeTourerWriteBack(): void {
-    if (!selectTouerStatus.value) return
-    selectTouerStatus.value = false
-    selectTourerList.value = tourerList.value.filter((r) => r.active).map((r) => r.id)
   }
 
   /** After the traveller editor: the edited row replaces the listed one with the same id. */

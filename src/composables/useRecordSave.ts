@@ -1,6 +1,7 @@
-// The save of the member's record editors (travellers, addresses, invoice titles): the
-// editor's own checks, one request under "提交中..." however often the button is tapped, the
-// write-back into the screen below, the back end's answer and the way back.
+// The save of the member's record editors (travellers, addresses, invoice titles) and of
+// the forms that post once and leave: the screen's own checks, one request under the
+// overlay however often the button is tapped, the write-back into the screen below, the
+// back end's answer and the way on.
 import { ref, type Ref } from 'vue'
 import { hideLoading, navigateBack, showLoading, showToast } from '@/kit'
 import { $http, isOk, toastMessage, type ApiReply, type RequestParams } from '@/utils/http'
@@ -11,6 +12,17 @@ export interface RecordSaveOptions<T> {
   request: () => RequestParams
   /** after an accepted save, before the toast and the way back: the write-back */
   saved: (reply: ApiReply<T>) => void
+  /** the overlay while the request runs: "提交中..." without a mask unless told */
+  loading?: { title: string; mask?: boolean }
+  /** the text a refusal shows: the back end's message as it came unless told */
+  refusalText?: (msg: unknown) => string
+  /** the answer and the way on: the back end's message (or "保存成功") and back, unless told */
+  leave?: (reply: ApiReply<T>) => Promise<unknown> | void
+}
+
+async function toastAndBack(reply: ApiReply<unknown>): Promise<void> {
+  showToast({ title: reply.msg || '保存成功', icon: 'none' })
+  await navigateBack({ delta: 1 })
 }
 
 export function useRecordSave<T>(o: RecordSaveOptions<T>): { saving: Ref<boolean>; save: () => Promise<void> } {
@@ -23,7 +35,7 @@ export function useRecordSave<T>(o: RecordSaveOptions<T>): { saving: Ref<boolean
       return
     }
     saving.value = true
-    showLoading({ title: '提交中...' })
+    showLoading(o.loading ?? { title: '提交中...' })
     let reply: ApiReply<T> | undefined
     try {
       reply = await $http<T>(o.request())
@@ -32,13 +44,12 @@ export function useRecordSave<T>(o: RecordSaveOptions<T>): { saving: Ref<boolean
     }
     if (!reply || !isOk(reply.status)) {
       saving.value = false
-      if (reply) toastMessage(reply.msg)
+      if (reply) toastMessage(o.refusalText ? o.refusalText(reply.msg) : reply.msg)
       return
     }
     o.saved(reply)
-    showToast({ title: reply.msg || '保存成功', icon: 'none' })
-    // the button stays locked: the editor is leaving
-    await navigateBack({ delta: 1 })
+    // the button stays locked: the screen is leaving
+    await (o.leave ?? toastAndBack)(reply)
   }
   return { saving, save }
 }

@@ -3,6 +3,7 @@ import { buildRoute, navigateTo, redirectTo } from '@/kit'
 import { getOrderDetailPage } from '@/utils/routes'
 import { cancelOrder, commentOrder, refundInfo } from '@/utils/orderActions'
 import { startOrderPay } from '@/utils/payLauncher'
+import { openQuotedBooking } from '@/customize/orderKind'
 import { globalExchangeRate } from '@/utils/family'
 import { fieldText, type ListButton, type ListRow, type OrderListKind } from './orderList'
 
@@ -43,7 +44,7 @@ function openOrder(row: OrderRow): void {
 
 function payOrder(row: OrderRow): void {
   if (Number(row.typeid) === CUSTOM_TOUR) {
-    void navigateTo({ url: buildRoute('/subPackages/customize/booking', { order: JSON.stringify(row) }) })
+    void openQuotedBooking(row)
     return
   }
   void startOrderPay({ ordersn: row.ordersn, orderid: row.id }, () => {})

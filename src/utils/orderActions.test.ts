@@ -116,6 +116,12 @@ describe.each([
     ])
   })
 
+  it('keeps the reply on screen for as long as the screen asks', async () => {
+    http.$http.mockResolvedValueOnce({ status: 1, msg: '已取消退款申请', data: null })
+    expect(await action('A1', vi.fn(), { toastMs: 1500 })).toBe(true)
+    expect(toasts()).toEqual([{ title: '已取消退款申请', icon: 'none', duration: 1500 }])
+  })
+
   it('only closes the overlay when the client yields no reply', async () => {
     http.$http.mockResolvedValueOnce(undefined)
     expect(await action('A1', vi.fn())).toBe(false)

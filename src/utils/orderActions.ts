@@ -61,8 +61,13 @@ export async function askFirst(content: string): Promise<boolean> {
   return res.confirm
 }
 
+export interface OrderChangeOptions {
+  /** how long the back end's answer stays on screen, in ms (2000 unless a screen says otherwise) */
+  toastMs?: number
+}
+
 /** Sends one write under "提交中..." and shows the back end's answer; yields its success. */
-async function submitOrderChange(method: string, ordersn: string, done?: () => void): Promise<boolean> {
+async function submitOrderChange(method: string, ordersn: string, done?: () => void, options: OrderChangeOptions = {}): Promise<boolean> {
   showLoading({ title: '提交中...', mask: true })
   let reply: Awaited<ReturnType<typeof $http>>
   try {
@@ -71,22 +76,22 @@ async function submitOrderChange(method: string, ordersn: string, done?: () => v
     hideLoading()
   }
   if (!reply) return false
-  if (reply.msg) showToast({ title: String(reply.msg), icon: 'none', duration: RESULT_TOAST_MS })
+  if (reply.msg) showToast({ title: String(reply.msg), icon: 'none', duration: options.toastMs ?? RESULT_TOAST_MS })
   const ok = isOk(reply.status)
   if (ok) done?.()
   return ok
 }
 
 /** Asks, then cancels an unpaid order; `done` runs after a successful cancel. */
-export async function cancelOrder(ordersn: string, done?: () => void): Promise<boolean> {
+export async function cancelOrder(ordersn: string, done?: () => void, options?: OrderChangeOptions): Promise<boolean> {
   if (!(await askFirst('确定取消该订单？'))) return false
-  return submitOrderChange('api/v2/order/cancel_order', ordersn, done)
+  return submitOrderChange('api/v2/order/cancel_order', ordersn, done, options)
 }
 
 /** Asks, then withdraws the order's refund request; `done` runs after a success. */
-export async function cancelRefund(ordersn: string, done?: () => void): Promise<boolean> {
+export async function cancelRefund(ordersn: string, done?: () => void, options?: OrderChangeOptions): Promise<boolean> {
   if (!(await askFirst('确定取消该订单退款申请？'))) return false
-  return submitOrderChange('api/v2/refund/order_refund_back', ordersn, done)
+  return submitOrderChange('api/v2/refund/order_refund_back', ordersn, done, options)
 }
 
 /** The caller's record, in its order; a structured value travels as JSON text. */

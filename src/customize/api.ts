@@ -1,0 +1,17 @@
+// The custom-tour loads several screens share. Each yields null when the back end refused
+// or did not answer: the screens then leave the block empty without a word.
+import { $http, isOk } from '@/utils/http'
+import { customProductOf, fieldNamesOf, type CustomProduct, type FieldNames } from './product'
+
+/** Extra-field name -> Chinese label, for the fields that offer options. */
+export async function fetchFieldNames(): Promise<FieldNames | null> {
+  const r = await $http({ method: 'api/v2/customize/extend_fields' })
+  return r && isOk(r.status) ? fieldNamesOf(r.data) : null
+}
+
+/** The custom product of a quoted order, its start read as local start and end days. */
+export async function fetchCustomProduct(productId: unknown): Promise<CustomProduct | null> {
+  const id = productId === undefined || productId === null ? '' : String(productId)
+  const r = await $http({ method: 'api/v2/customize/show', product_id: id })
+  return r && isOk(r.status) ? customProductOf(r.data) : null
+}
