@@ -90,3 +90,27 @@ describe('member discount rule', () => {
     expect(memberDiscountCents(rec, base)).toBe(cents)
   })
 })
+
+describe('line profile: every discount off the amount, the member discount kept while it fits', () => {
+  const line = BOOKING_PROFILES.line
+
+  it.each([
+    // amount, paytype, discounts, reset, text, member left
+    ['a payable of exactly 0 is accepted', 100, 1, { coupon: 60, member: 40 }, false, '0.00', 40],
+    ['points beyond the amount reset, the member discount fits alone', 100, 1, { points: '70.00', coupon: 20, member: 30 }, true, '70.00', 30],
+    ['a member discount above the total goes too', 100, 1, { points: '10.00', member: 120 }, true, '100.00', 0],
+    ['a deposit still takes coupon and member off the amount', 300, 2, { coupon: 50, member: 15 }, false, '235.00', 15],
+    ['a total of 0 has no amount test', 0, 1, { envelope: 5 }, true, '0.00', 0],
+  ] as const)('%s', (_, amount, paytype, o, reset, text, member) => {
+    const d = discounts(o)
+    const r = settlePay(line, { amount, paytype, discounts: d }, 'points')
+    expect([r.reset, r.text, d.member_discount.money]).toEqual([reset, text, member])
+    if (reset) expect([d.coupon.id, d.integral.need, d.red_envelope]).toEqual(['', 0, { id: 0, money: 0 }])
+  })
+
+  it('the shop part of a deposit is the total less every discount less the deposit', () => {
+    const d = discounts({ coupon: 50, points: '10.00', envelope: 5, member: 15 })
+    expect(storeCents({ allAmount: 1000, depositCents: 30000, discounts: d, deposit: 'pay' })).toBe(100000 - 8000 - 30000)
+    expect(storeCents({ allAmount: 1000, depositCents: 30000, discounts: d })).toBe(100000 - 6500 - 30000)
+  })
+})

@@ -47,12 +47,20 @@ export function isDeposit(paytype: unknown): boolean {
 }
 
 /**
- * The amount to pay in cents: `amount` less points and envelope, and less coupon and member
- * discount unless the booking is a deposit.
+ * Where the discounts of a deposit booking go. 'shop': coupon and member discount come off
+ * the part paid at the shop, the amount to pay (the deposit) keeps only points and envelope.
+ * 'pay': every discount comes off the amount to pay, which stays the whole order; the
+ * deposit is a fixed share of it and only the shop part moves.
  */
-export function payCents(amount: unknown, discounts: Partial<DiscountInfo>, paytype: unknown): number {
+export type DepositDiscounts = 'shop' | 'pay'
+
+/**
+ * The amount to pay in cents: `amount` less points and envelope, and less coupon and member
+ * discount unless the booking is a deposit whose line sends those to the shop part.
+ */
+export function payCents(amount: unknown, discounts: Partial<DiscountInfo>, paytype: unknown, deposit: DepositDiscounts = 'shop'): number {
   let e = toCents(amount) - partCents(discounts, 'integral') - partCents(discounts, 'red_envelope')
-  if (!isDeposit(paytype)) e -= partCents(discounts, 'coupon') + partCents(discounts, 'member_discount')
+  if (!isDeposit(paytype) || deposit === 'pay') e -= partCents(discounts, 'coupon') + partCents(discounts, 'member_discount')
   return e
 }
 
@@ -81,6 +89,15 @@ export interface BookingMoneyProfile {
   points: OverflowRule
   envelopeNone: NumLike
   couponClearOn: CouponClearOn
+  /** where a deposit booking's coupon and member discount go; 'shop' when left out */
+  deposit?: DepositDiscounts
+  /**
+   * 'alone-over': a reset keeps the member discount while it alone leaves the amount on the
+   * cut; the create request carries no member-discount field, so the back end takes it off
+   * anyway and clearing it would show more to pay than is charged. Left out: the rule's
+   * clear-set decides.
+   */
+  memberClear?: 'alone-over'
 }
 
 const rule = (cut: Cut, requireAmount: boolean, clears: readonly DiscountPart[]): OverflowRule => ({ cut, requireAmount, clears })
@@ -96,6 +113,10 @@ export const BOOKING_PROFILES = {
   deal: { main: rule('lt0', true, ALL_DISCOUNTS), points: rule('lt0', false, ALL_DISCOUNTS), envelopeNone: '', couponClearOn: 'qty' },
   cart: { main: rule('lt0', false, ALL_DISCOUNTS), points: rule('lt0', false, ALL_DISCOUNTS), envelopeNone: 0, couponClearOn: 'never' },
   direct: { main: rule('lt0', false, ALL_DISCOUNTS), points: rule('lt0', false, ALL_DISCOUNTS), envelopeNone: 0, couponClearOn: 'fee' },
+  line: {
+    main: rule('lt0', false, NO_MEMBER), points: rule('lt0', false, NO_MEMBER), envelopeNone: 0, couponClearOn: 'never',
+    deposit: 'pay', memberClear: 'alone-over',
+  },
 } as const satisfies Record<string, BookingMoneyProfile>
 
 export type BookingLine = keyof typeof BOOKING_PROFILES
@@ -127,17 +148,19 @@ export function settlePay(
   path: 'main' | 'points' = 'main',
 ): Settled {
   const amountCents = toCents(input.amount)
+  const pay = (): number => payCents(input.amount, input.discounts, input.paytype, profile.deposit)
   const apply = (r: OverflowRule, cents: number): boolean => {
     if (!crosses(cents, r.cut) || (r.requireAmount && amountCents <= 0)) return false
     clearDiscounts(input.discounts, r.clears, { envelopeNone: profile.envelopeNone })
+    if (profile.memberClear === 'alone-over' && crosses(pay(), r.cut)) clearDiscounts(input.discounts, ['member_discount'])
     return true
   }
-  let cents = payCents(input.amount, input.discounts, input.paytype)
+  let cents = pay()
   let reset = apply(profile.main, cents)
-  if (reset) cents = payCents(input.amount, input.discounts, input.paytype)
+  if (reset) cents = pay()
   else if (path === 'points' && apply(profile.points, cents)) {
     reset = true
-    cents = payCents(input.amount, input.discounts, input.paytype)
+    cents = pay()
   }
   return { cents, text: centsText(cents), reset }
 }
@@ -147,9 +170,13 @@ export function amountBaseCents(o: { paytype: unknown; fullCents: number; dingji
   return isDeposit(o.paytype) ? mulCents(toCents(o.dingjin), o.units) : o.fullCents
 }
 
-/** What is left to pay at the shop on a deposit: total − coupon − member − deposit. */
-export function storeCents(o: { allAmount: unknown; depositCents: number; discounts: Partial<DiscountInfo> }): number {
-  return toCents(o.allAmount) - partCents(o.discounts, 'coupon') - partCents(o.discounts, 'member_discount') - o.depositCents
+/**
+ * What is left to pay at the shop on a deposit: total − coupon − member − deposit, or, where
+ * every discount comes off the amount to pay, total − every discount − deposit.
+ */
+export function storeCents(o: { allAmount: unknown; depositCents: number; discounts: Partial<DiscountInfo>; deposit?: DepositDiscounts }): number {
+  const off = o.deposit === 'pay' ? discountSumCents(o.discounts) : partCents(o.discounts, 'coupon') + partCents(o.discounts, 'member_discount')
+  return toCents(o.allAmount) - off - o.depositCents
 }
 
 export interface MemberDiscountRecord {

@@ -116,6 +116,16 @@ describe('OrderSubmitFlow', () => {
     expect(log).toEqual(['flag true', 'loading 提交中...', 'hide', 'flag false'])
   })
 
+  it('a line that keeps the flag after a success frees it for a reply naming no order', async () => {
+    const plan = { gate: ok, checks: [], fields: () => ({}), confirmFirst: false, keepFlagOnSuccess: true, createdText: '参团成功', orderless: (d: unknown) => (d ? '' : '未获取到订单信息') }
+    const kept = harness({ status: true, data: { id: 9 } })
+    expect(await runOrderSubmit(plan, kept.fx)).toBe('created')
+    expect(kept.log.slice(3)).toEqual(['hide', 'toast 参团成功', 'after {"id":9}'])
+    const empty = harness({ status: true, data: null })
+    expect(await runOrderSubmit(plan, empty.fx)).toBe('failed')
+    expect(empty.log.slice(3)).toEqual(['hide', 'flag false', 'toast 未获取到订单信息'])
+  })
+
   it('a refused check sends nothing and never sets the flag', async () => {
     const { log, fx } = harness({ status: true })
     await runOrderSubmit({ gate: ok, checks: [() => '请填写联系人姓名'], fields: () => ({}), confirmFirst: false }, fx)

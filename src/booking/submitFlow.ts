@@ -56,9 +56,9 @@ export function chosenTourists(list: readonly LinkmanRecord[] | null | undefined
 }
 
 /** The discount fields of a create request, each only where its module is on. */
-export function discountFields(myapp: ModuleSwitches, d: DiscountInfo): Record<string, NumLike> {
+export function discountFields(myapp: ModuleSwitches, d: DiscountInfo, couponNone: NumLike = 0): Record<string, NumLike> {
   const out: Record<string, NumLike> = {}
-  if (myapp.coupon) out.couponid = d.coupon.id || 0
+  if (myapp.coupon) out.couponid = d.coupon.id || couponNone
   out.needjifen = d.integral.need || 0
   if (myapp.redbag) out.envelope_member_id = d.red_envelope.id ?? ''
   return out
@@ -115,6 +115,12 @@ export interface SubmitPlan<F> {
   checks: readonly (() => string)[]
   fields: () => F
   confirmFirst: boolean
+  /** the success toast; "订单创建成功" when left out */
+  createdText?: string
+  /** an accepted reply that names nothing to go on with: its refusal, '' when it does */
+  orderless?: (data: unknown) => string
+  /** the flag stays on after a success, until the screen is replaced */
+  keepFlagOnSuccess?: boolean
 }
 
 /** Runs the flow once; answers what happened, for the screen's own bookkeeping. */
@@ -130,16 +136,21 @@ export async function runOrderSubmit<F>(plan: SubmitPlan<F>, fx: SubmitEffects<F
   let reply: CreatedReply | undefined
   try {
     reply = await fx.send(fields)
-  } finally {
+  } catch (err) {
     fx.hideLoading()
     fx.setSubmitting(false)
+    throw err
   }
+  fx.hideLoading()
+  const created = !!reply && fx.isOk(reply.status)
+  const missing = created && plan.orderless ? plan.orderless(reply?.data) : ''
+  if (!created || missing || !plan.keepFlagOnSuccess) fx.setSubmitting(false)
   if (!reply) return 'failed'
-  if (!fx.isOk(reply.status)) {
-    fx.toast(String(reply.msg ?? ''))
+  if (!created || missing) {
+    fx.toast(missing || String(reply.msg ?? ''))
     return 'failed'
   }
-  fx.toast(CREATED_TEXT)
+  fx.toast(plan.createdText ?? CREATED_TEXT)
   if (plan.confirmFirst) {
     await fx.wait(CONFIRM_FIRST_DELAY_MS)
     await fx.openConfirmFirst(reply.data)

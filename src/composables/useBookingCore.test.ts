@@ -22,6 +22,7 @@ vi.mock('@/utils/krUtils', async (importOriginal) => ({
 
 const { useBookingCore } = await import('./useBookingCore')
 const { HOTEL_ROOMS } = await import('@/lodging/roomKinds')
+const { LINE_BOOKING } = await import('@/lines/booking')
 
 const answer = async (method: string, data: unknown) => {
   const p = pending.find((x) => x.fields.method === method)
@@ -117,5 +118,49 @@ describe('booking core', () => {
     pending[0].answer(null, false)
     await new Promise((r) => setTimeout(r, 0))
     expect(c.submitStatus.value).toBe(false)
+  })
+
+  describe('a line whose traveller rule is a setting', () => {
+    const line = () => effectScope().run(() => useBookingCore(LINE_BOOKING, { memberCents: () => 1500 }))!
+
+    it('asks its five settings in order and the travellers only once the rule is 1', async () => {
+      const c = line()
+      void c.load({ productId: 21, seckill: true })
+      expect(pending.find((p) => p.fields.method.endsWith('get_sys_configs'))?.fields.filed)
+        .toBe('cfg_write_tourer,cfg_line_order_agreement_open,cfg_line_order_agreement_selected,cfg_line_order_agreement,cfg_invoice_open_1')
+      // a flash sale still asks the member discount
+      expect(pending.map((p) => p.fields.method)).not.toContain('api/v2/member/linkman/list')
+      expect(pending.some((p) => p.fields.method.endsWith('get_discount'))).toBe(true)
+      await answer('api/v2/system/get_sys_configs', { cfg_write_tourer: '1' })
+      expect(pending.find((p) => p.fields.method === 'api/v2/member/linkman/list')?.fields).toMatchObject({ page: 1, pagesize: 2 })
+      expect(c.cfgWriteTourer.value).toBe('1')
+    })
+
+    it('checks travellers first and names the limit on a chip too many', async () => {
+      const c = line()
+      void c.load({ productId: 21, seckill: false })
+      await answer('api/v2/system/get_sys_configs', { cfg_write_tourer: '1', cfg_line_order_agreement_open: '1', cfg_line_order_agreement_selected: '0' })
+      await answer('api/v2/member/linkman/list', { list: [{ id: 1 }, { id: 2 }] })
+      c.amountsChanged({ allAmountCents: 30000, amountCents: 30000, paytype: 1, units: 1 })
+      c.selectTouer({ id: 1 })
+      c.selectTouer({ id: 2 })
+      expect(toasts).toEqual(['游客信息数不能大于1'])
+      c.selectTouer({ id: 1 })
+      await c.submit({ checks: [], fields: () => ({ method: 'api/v2/line/add_order' }), confirmFirst: false, confirmRoute: () => '' })
+      expect(toasts.at(-1)).toBe('需要添加1个游客信息')
+    })
+
+    it('takes the line\'s member discount and an edited traveller on show', async () => {
+      const c = line()
+      void c.load({ productId: 21, seckill: false })
+      c.amountsChanged({ allAmountCents: 30000, amountCents: 30000, paytype: 1, units: 1 })
+      await answer('api/v2/member/discount/get_discount', { commissiontype: 0, discount: { price: 99 } })
+      expect([c.discountInfo.member_discount.money, c.payText.value]).toEqual([15, '285.00'])
+      c.tourerList.value = [{ id: 1, linkman: '旧名' }, { id: 2, linkman: '乙' }]
+      c.updateTourer.value = { isUpdate: true, info: { id: 1, linkman: '新名' } }
+      c.takeUpdateTourer()
+      expect(c.tourerList.value.map((r) => r.linkman)).toEqual(['新名', '乙'])
+      expect(c.updateTourer.value.isUpdate).toBe(false)
+    })
   })
 })

@@ -10,7 +10,7 @@ import { check_app_install } from '@/utils/krUtils'
 import { createOrderAfter, type CreatedOrderRecord } from '@/utils/orderActions'
 import {
   BOOKING_PROFILES, OVERFLOW_MESSAGE, centsNumber, centsText, createDiscountInfo, discountSumCents, memberDiscountCents,
-  settlePay, storeCents, type BookingLine, type MemberDiscountRecord,
+  settlePay, storeCents, type BookingLine, type BookingMoneyProfile, type MemberDiscountRecord,
 } from '@/booking'
 import { AGREEMENT_STORE_KEY, agreementRefusal, agreementShown, agreementTicked, toggledSelection, type AgreementKeys } from '@/booking/agreement'
 import {
@@ -28,8 +28,28 @@ export interface BookingKind {
   /** the line's cut, clear-sets and coupon rule */
   profile: BookingLine
   agreement: AgreementKeys
-  /** the line's traveller-rule operation; '' when the line has none */
+  /**
+   * the line's traveller-rule operation; '' when the rule is the setting `cfg_write_tourer`,
+   * and then the travellers are asked (two rows) only once the setting says 1
+   */
   touristsOp: string
+  /** settings the line reads besides the traveller rule and the notice, asked after them */
+  settings?: readonly string[]
+  /** a flash sale still takes the member discount off (it only hides the discounts block) */
+  saleKeepsMemberDiscount?: boolean
+  /** the refusal of one traveller chip too many; "旅客数量超过预订数量" when left out */
+  tooManyTravellers?: (units: number) => string
+  /** `couponid` with no coupon chosen; 0 when left out */
+  couponNone?: NumLike
+  /** the order of the shared checks; notice, contact, travellers when left out */
+  checkOrder?: readonly SharedCheck[]
+}
+
+export type SharedCheck = 'agreement' | 'contact' | 'travellers'
+
+export interface BookingHooks {
+  /** the line's member discount in cents for the reply of "get_discount"; null keeps it */
+  memberCents?: (rec: MemberDiscountRecord) => number | null
 }
 
 export interface LinkForm {
@@ -48,6 +68,11 @@ export interface LineMoney {
   paytype: NumLike
   /** units the travellers are counted against (rooms, tickets …) */
   units: number
+  /**
+   * the deposit, where it is a share of the amount to pay (profile `deposit` 'pay'); other
+   * lines pay `amountCents` as the deposit
+   */
+  depositCents?: number
 }
 
 export interface SubmitRequest {
@@ -58,19 +83,28 @@ export interface SubmitRequest {
   confirmFirst: boolean
   /** the confirm-first order's detail route for the created order's id */
   confirmRoute: (id: NumLike) => string
+  /** the success toast; "订单创建成功" when left out */
+  createdText?: string
+  /** what follows a success instead of `createOrderAfter` */
+  route?: (data: unknown) => void | Promise<void>
+  /** the refusal of an accepted reply that names nothing to go on with; '' when it does */
+  orderless?: (data: unknown) => string
+  /** after a success the flag stays on, so the button stays off until the screen goes */
+  keepFlagOnSuccess?: boolean
 }
 
 const rec = (v: unknown): Record<string, unknown> => (typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {})
 
-export function useBookingCore(kind: BookingKind) {
-  const profile = BOOKING_PROFILES[kind.profile]
+export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
+  const profile: BookingMoneyProfile = BOOKING_PROFILES[kind.profile]
   const discountInfo = reactive(createDiscountInfo())
   const integralInfo = ref<IntegralInfo>({})
   const envelopeList = ref<EnvelopeRecord[]>([])
   const memberInfo = ref<MemberDiscountRecord | null>(null)
   const money = reactive<LineMoney>({ allAmountCents: 0, amountCents: 0, paytype: 1, units: 1 })
-  const { tourerList, selectTourerList, selectTouerStatus, selectTouer, takeTourerWriteBack } = useTravellerChoice(() => money.units)
+  const { tourerList, selectTourerList, selectTouerStatus, selectTouer, takeTourerWriteBack } = useTravellerChoice(() => money.units, kind.tooManyTravellers)
   const isUpdateMoney = ref(false)
+  const updateTourer = ref<{ isUpdate: boolean; info: Partial<LinkmanRecord> }>({ isUpdate: false, info: {} })
   const linkInfo = ref<LinkForm>({ linkman: '', linktel: '', linkemail: '', remark: '' })
   const sysConfigs = ref<Record<string, unknown>>({})
   const cfgWriteTourer = ref<NumLike>('0')
@@ -92,12 +126,15 @@ export function useBookingCore(kind: BookingKind) {
   /** What is left to pay at the property on a deposit, rounded to the cent and never below 0. */
   const storeMoneyCents = computed(() => {
     if (String(money.paytype) !== '2') return 0
-    const cents = storeCents({ allAmount: centsNumber(money.allAmountCents), depositCents: money.amountCents, discounts: discountInfo })
+    const cents = storeCents({
+      allAmount: centsNumber(money.allAmountCents), depositCents: money.depositCents ?? money.amountCents, discounts: discountInfo, deposit: profile.deposit,
+    })
     return Math.max(0, cents)
   })
 
   function applyMemberDiscount(): void {
-    const cents = memberDiscountCents(memberInfo.value, money.allAmountCents)
+    if (!memberInfo.value) return
+    const cents = hooks.memberCents ? hooks.memberCents(memberInfo.value) : memberDiscountCents(memberInfo.value, money.allAmountCents)
     if (cents !== null) discountInfo.member_discount.money = centsNumber(cents)
   }
 
@@ -122,18 +159,22 @@ export function useBookingCore(kind: BookingKind) {
     myapp.system_insurance = check_app_install('system_insurance')
     const silent = <T>(p: Promise<{ status: unknown; data: T } | undefined>, take: (data: T) => void): Promise<void> =>
       p.then((r) => { if (r && isOk(r.status)) take(r.data) })
-    const jobs: Promise<void>[] = [
-      silent($http({ method: 'api/v2/member/linkman/list', page: 1, pagesize: 5 }), (d) => {
-        const list = rec(d).list
-        tourerList.value = Array.isArray(list) ? (list as LinkmanRecord[]) : []
-      }),
-      silent($http({ method: 'api/v2/system/get_sys_configs', filed: ['cfg_write_tourer', kind.agreement.open, kind.agreement.selected, kind.agreement.text].join(',') }), (d) => {
-        sysConfigs.value = rec(d)
-        setStorageSync(AGREEMENT_STORE_KEY, sysConfigs.value[kind.agreement.text] ?? '')
-      }),
-    ]
+    const travellers = (pagesize: number): Promise<void> => silent($http({ method: 'api/v2/member/linkman/list', page: 1, pagesize }), (d) => {
+      const list = rec(d).list
+      tourerList.value = Array.isArray(list) ? (list as LinkmanRecord[]) : []
+    })
+    const settings = ['cfg_write_tourer', kind.agreement.open, kind.agreement.selected, kind.agreement.text, ...(kind.settings ?? [])]
+    const jobs: Promise<void>[] = []
+    if (kind.touristsOp) jobs.push(travellers(5))
+    jobs.push(silent($http({ method: 'api/v2/system/get_sys_configs', filed: settings.join(',') }), async (d) => {
+      sysConfigs.value = rec(d)
+      setStorageSync(AGREEMENT_STORE_KEY, sysConfigs.value[kind.agreement.text] ?? '')
+      if (kind.touristsOp) return
+      cfgWriteTourer.value = (sysConfigs.value.cfg_write_tourer as NumLike) ?? '0'
+      if (String(cfgWriteTourer.value).trim() === '1') await travellers(2)
+    }))
     if (kind.touristsOp) jobs.push(silent($http({ method: kind.touristsOp }), (d) => { cfgWriteTourer.value = (rec(d).value as NumLike) ?? '0' }))
-    if (myapp.memberdiscount && !o.seckill) {
+    if (myapp.memberdiscount && (!o.seckill || kind.saleKeepsMemberDiscount)) {
       jobs.push(silent($http({ method: 'api/v2/member/discount/get_discount', type_id: kind.typeid, product_id: o.productId }), (d) => {
         memberInfo.value = rec(d)
         // a coupon chosen meanwhile stays: the discount base did not move
@@ -167,6 +208,21 @@ export function useBookingCore(kind: BookingKind) {
     settle('points')
   }
 
+  /** After the traveller editor: the edited row replaces the listed one with the same id. */
+  function takeUpdateTourer(): void {
+    if (!updateTourer.value.isUpdate) return
+    const info = updateTourer.value.info ?? {}
+    updateTourer.value = { isUpdate: false, info: {} }
+    tourerList.value = tourerList.value.map((r) => (String(r.id) === String(info.id) ? { ...r, ...info } : r))
+  }
+
+  /** After a coupon or red envelope was written back: work the amount out again. */
+  function takeMoneyWriteBack(): void {
+    if (!isUpdateMoney.value) return
+    isUpdateMoney.value = false
+    settle('main')
+  }
+
   const showAgreement = computed(() => agreementShown(sysConfigs.value, kind.agreement))
   const agreementOn = computed(() => agreementTicked(sysConfigs.value, kind.agreement))
   function changeAgreement(): void {
@@ -181,20 +237,24 @@ export function useBookingCore(kind: BookingKind) {
     void navigateTo({ url: `/subPackages/redEnvelope/select?typeid=${kind.typeid}&envelopeid=${discountInfo.red_envelope.id}` })
   }
 
+  const sharedChecks: Record<SharedCheck, () => string> = {
+    agreement: () => agreementRefusal(sysConfigs.value, kind.agreement),
+    contact: () => contactRefusal(linkInfo.value),
+    travellers: () => travellerCountRefusal(cfgWriteTourer.value, selectTourerList.value.length, money.units),
+  }
+
   async function submit(req: SubmitRequest): Promise<void> {
     await runOrderSubmit({
       gate: { payCents: payCents.value, submitting: submitStatus.value },
-      checks: [
-        () => agreementRefusal(sysConfigs.value, kind.agreement),
-        () => contactRefusal(linkInfo.value),
-        () => travellerCountRefusal(cfgWriteTourer.value, selectTourerList.value.length, money.units),
-        ...req.checks,
-      ],
+      checks: [...(kind.checkOrder ?? ['agreement', 'contact', 'travellers']).map((c) => sharedChecks[c]), ...req.checks],
       fields: () => ({
         ...req.fields(trimmedContact(linkInfo.value), chosenTourists(tourerList.value, selectTourerList.value)),
-        ...discountFields(myapp, discountInfo),
+        ...discountFields(myapp, discountInfo, kind.couponNone),
       }),
       confirmFirst: req.confirmFirst,
+      createdText: req.createdText,
+      orderless: req.orderless,
+      keepFlagOnSuccess: req.keepFlagOnSuccess,
     }, {
       setSubmitting: (on) => { submitStatus.value = on },
       showLoading: (title) => showLoading({ title, mask: true }),
@@ -204,14 +264,14 @@ export function useBookingCore(kind: BookingKind) {
       isOk,
       wait: (ms) => new Promise((r) => setTimeout(r, ms)),
       openConfirmFirst: async (data) => { await redirectTo({ url: req.confirmRoute(rec(data).id as NumLike) }) },
-      routeCreated: (data) => createOrderAfter(data as CreatedOrderRecord),
+      routeCreated: (data) => (req.route ? req.route(data) : createOrderAfter(data as CreatedOrderRecord)),
     })
   }
 
   return {
-    discountInfo, integralInfo, envelopeList, memberInfo, tourerList, selectTourerList, selectTouerStatus, isUpdateMoney,
+    discountInfo, integralInfo, envelopeList, memberInfo, tourerList, selectTourerList, selectTouerStatus, isUpdateMoney, updateTourer,
     linkInfo, sysConfigs, cfgWriteTourer, myapp, submitStatus, money, payText, payCents, discountMoney, storeMoneyCents,
-    showAgreement, agreementOn, settle, amountsChanged, load, integralUpdate, selectTouer, takeTourerWriteBack,
+    showAgreement, agreementOn, settle, amountsChanged, load, integralUpdate, selectTouer, takeTourerWriteBack, takeUpdateTourer, takeMoneyWriteBack,
     changeAgreement, jumpAgreement, selectCoupon, selectEnvelope, submit,
   }
 }

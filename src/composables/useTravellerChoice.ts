@@ -8,8 +8,11 @@ import type { NumLike } from '@/types/order'
 
 export const TOO_MANY_TRAVELLERS = '旅客数量超过预订数量'
 
-/** `limit` is read on every tap: the head count can change while the screen is open. */
-export function useTravellerChoice(limit: () => number) {
+/**
+ * `limit` is read on every tap: the head count can change while the screen is open.
+ * `tooMany` words the refusal of a chip too many; "旅客数量超过预订数量" when left out.
+ */
+export function useTravellerChoice(limit: () => number, tooMany?: (limit: number) => string) {
   const tourerList = ref<LinkmanRecord[]>([])
   const selectTourerList = ref<NumLike[]>([])
   const selectTouerStatus = ref(false)
@@ -25,7 +28,7 @@ export function useTravellerChoice(limit: () => number) {
       return
     }
     if (selectTourerList.value.length >= limit()) {
-      showToast({ title: TOO_MANY_TRAVELLERS, icon: 'none' })
+      showToast({ title: tooMany ? tooMany(limit()) : TOO_MANY_TRAVELLERS, icon: 'none' })
       return
     }
     target.active = true
