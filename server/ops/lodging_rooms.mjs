@@ -169,7 +169,8 @@ export default {
 
   'api/v2/member/discount/get_discount': (fields, ctx) => {
     ctx.requireMember()
-    const d = ctx.db.lodgingRooms.discounts[num(fields.type_id)]
+    // a line's discount is its own, class by class; lodging kinds share one per kind
+    const d = num(fields.type_id) === 1 ? ctx.db.lineOrder?.discounts[num(fields.product_id)] : ctx.db.lodgingRooms.discounts[num(fields.type_id)]
     return d ? ctx.ok(structuredClone(d)) : ctx.fail('暂无会员折扣')
   },
 

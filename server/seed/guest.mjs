@@ -42,5 +42,5 @@ export default function seed(db) {
     orderTourists: new Map(),
   }
   const [a, b, c] = db.guest.travellers
-  for (const id of [1003, 1011, 1017, 1018]) db.guest.orderTourists.set(id, [a, b, c].map(tourist))
+  for (const id of [1003, 1011, 1017, 1018, 1019, 1020]) db.guest.orderTourists.set(id, [a, b, c].map(tourist))
 }

@@ -37,6 +37,9 @@ const ORDERS = [
   { id: 1015, ordersn: '20250601101507', typeid: 21, status: 8, ispay: 1, productautoid: 42, productname: '云南鲜花饼礼盒', suit_name: '玫瑰味 12枚装', price: '88.00', dingnum: 3, series_number: 'ML000042', paid: true, shipped: true },
   { id: 1016, ordersn: '20250601101608', typeid: 118, status: 2, ispay: 1, productautoid: 61, productname: '香格里拉野生松茸干', suit_name: '特级 200克', price: '328.00', dingnum: 1, series_number: 'TC000061', paid: true },
   { id: 1017, ordersn: '20250601101709', typeid: 1, status: 2, ispay: 1, productautoid: 23, productname: '香格里拉梅里雪山5日游', suit_name: '精品小团', price: '3980.00', dingnum: 2, use: 9, series_number: 'LN000023', paid: true, contract: true },
+  // line orders by price class: adults, a child, an old person and a class the back end leaves unnamed
+  { id: 1019, ordersn: '20250601101903', typeid: 1, status: 2, ispay: 1, paytype: 2, dingjin: '500.00', productautoid: 21, productname: '大理丽江双飞6日游', suit_name: '经济拼团（订金）', price: '2880.00', dingnum: 2, childnum: 1, childprice: '2280.00', people5_num: 1, people5_price: '1200.00', use: 12, series_number: 'LN000021', paid: true, contract: true, coupon: { name: '线路满2000减200', cmoney: '200.00' }, jifentprice: '20.00', member_discount_price: '350.00', fapiao: true },
+  { id: 1020, ordersn: '20250601102005', typeid: 1, status: 2, ispay: 1, productautoid: 22, productname: '西双版纳热带雨林4日游', suit_name: '品质小团', price: '2180.00', dingnum: 2, oldnum: 1, oldprice: '1980.00', use: 18, series_number: 'LN000022', paid: true, envelope_price: '8.00', member_discount_price: '130.00' },
   { id: 1018, ordersn: '20250601101801', typeid: 1, status: 5, ispay: 1, productautoid: 24, productname: '泸沽湖摩梭风情3日游', suit_name: '经典团', price: '1580.00', dingnum: 1, use: -20, series_number: 'LN000024', paid: true, finished: true, contract: 'file' },
   // another member's order: the demo member must not see it
   { id: 2001, ordersn: '20250601200101', typeid: 2, status: 1, memberid: 2, productautoid: 2, productname: '大理洱海天域酒店', suit_name: '海景大床房', price: '728.00', dingnum: 1, use: 5, stay: 1, series_number: 'HT000002' },
@@ -47,12 +50,14 @@ export function buildOrder(spec, now) {
   const nights = spec.stay ?? (typeid === 2 || typeid === 3 ? 1 : 0)
   const perUnit = toCents(spec.price) * (nights > 0 ? nights : 1)
   const children = spec.childnum ?? 0
-  const totalCents = perUnit * spec.dingnum + children * toCents(spec.childprice)
+  // a line's further classes are priced per person beside adults and children
+  const others = (spec.oldnum ?? 0) + (spec.people5_num ?? 0)
+  const totalCents = perUnit * spec.dingnum + children * toCents(spec.childprice) + (spec.oldnum ?? 0) * toCents(spec.oldprice) + (spec.people5_num ?? 0) * toCents(spec.people5_price)
   const couponCents = spec.coupon ? toCents(spec.coupon.cmoney) : 0
   const pointsCents = toCents(spec.jifentprice)
   const paytype = spec.paytype ?? 1
-  const depositCents = paytype === 2 ? toCents(spec.dingjin) * (spec.dingnum + children) : 0
-  const payCents = paytype === 2 ? depositCents : totalCents - couponCents - pointsCents
+  const depositCents = paytype === 2 ? toCents(spec.dingjin) * (spec.dingnum + children + others) : 0
+  const payCents = paytype === 2 ? depositCents : totalCents - couponCents - pointsCents - toCents(spec.envelope_price) - toCents(spec.member_discount_price)
 
   const addtime = spec.use !== undefined && spec.use < 0 ? now + (spec.use - 10) * 86400 : now - 20 * 60 - (spec.id % 7) * 3600
   const paytime = spec.paid ? addtime + 180 : 0
@@ -83,10 +88,10 @@ export function buildOrder(spec, now) {
     jifentprice: spec.jifentprice ?? '0.00',
     usejifen: spec.jifentprice ?? '0.00',
     iscoupon: spec.coupon ?? null,
-    envelope_price: '0.00',
+    envelope_price: spec.envelope_price ?? '0.00',
     platform_discount: '0.00',
     discount_price: '0.00',
-    member_discount_price: '',
+    member_discount_price: spec.member_discount_price ?? '',
     together_deduct: '0.00',
     refund_restriction: spec.refund_restriction ?? '0',
     current_verified_num: spec.current_verified_num ?? 0,
@@ -103,10 +108,11 @@ export function buildOrder(spec, now) {
   if (typeid === 1) {
     Object.assign(order, {
       childnum: children, childprice: spec.childprice ?? '0.00',
-      oldnum: 0, oldprice: '0.00',
-      people4_num: 0, people4_price: '0.00', people5_num: 0, people5_price: '0.00', people6_num: 0, people6_price: '0.00',
+      oldnum: spec.oldnum ?? 0, oldprice: spec.oldprice ?? '0.00',
+      people4_num: 0, people4_price: '0.00', people5_num: spec.people5_num ?? 0, people5_price: spec.people5_price ?? '0.00', people6_num: 0, people6_price: '0.00',
       roombalance: '0.00', roombalancenum: 0,
       contract_content: spec.contract ? { title: '国内旅游组团合同' } : null,
+      fapiao_info: spec.fapiao ? { title: '云南彩云之旅科技有限公司', type: '1', taxpayer_number: '91530100MA6K8XXX1Q', content: '旅游服务费', address: { receiver: '周明远', phone: '13800138000', address: '云南省昆明市五华区翠湖南路12号' } } : null,
     })
   }
   if (typeid === 21 || typeid === 118) {

@@ -63,7 +63,7 @@ export default function seed(db) {
     cfg_weixin_personal_info: '0',
     cfg_weixin_personal_note_lock: '0',
     cfg_exchange_jifen: '100',
-    cfg_write_tourer: '0',
+    cfg_write_tourer: '1',
     cfg_invoice_open_1: '1',
     cfg_icon_rule: '1',
     cfg_plugin_customize_usebill: '1',
