@@ -106,8 +106,8 @@ export default {
       }
     }
 
-    let receipt = null
-    try { receipt = text(fields.receiptInfo) ? JSON.parse(text(fields.receiptInfo)) : null } catch { return ctx.fail('发票信息有误') }
+    const receipt = (() => { try { return text(fields.receiptInfo) ? JSON.parse(text(fields.receiptInfo)) : null } catch { return undefined } })()
+    if (receipt === undefined) return ctx.fail('发票信息有误')
     const adult = classes[0]
     const order = addOrder(db, member.mid, {
       typeid: 1,
