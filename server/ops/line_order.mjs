@@ -89,6 +89,8 @@ export default {
     const depositCents = deposit ? toCents(suit.dingjin) * persons : 0
     const onlineCents = deposit ? Math.min(depositCents, payCents) : payCents
 
+    const receipt = (() => { try { return text(fields.receiptInfo) ? JSON.parse(text(fields.receiptInfo)) : null } catch { return undefined } })()
+    if (receipt === undefined) return ctx.fail('发票信息有误')
     const group = Math.trunc(num(fields.use_together)) !== 0
     let joinId = 0
     if (group) {
@@ -106,8 +108,6 @@ export default {
       }
     }
 
-    const receipt = (() => { try { return text(fields.receiptInfo) ? JSON.parse(text(fields.receiptInfo)) : null } catch { return undefined } })()
-    if (receipt === undefined) return ctx.fail('发票信息有误')
     const adult = classes[0]
     const order = addOrder(db, member.mid, {
       typeid: 1,
