@@ -3,6 +3,7 @@
 import type { DiscountInfo, OrderInfo, PriceInfo } from '@/types/order'
 import { centsNumber, toCents } from './money'
 import { createDiscountInfo } from './discounts'
+import type { AddedProduct } from './expense'
 
 export type OrderDiscountPart = 'integral' | 'coupon' | 'red_envelope' | 'platform' | 'seckill' | 'together' | 'member_discount'
 
@@ -73,3 +74,25 @@ export function orderDiscountSum(d: Partial<DiscountInfo>): number {
   }
   return centsNumber(cents)
 }
+
+/** Everything the breakdown and the header read, rebuilt from one order. */
+export interface OrderBreakdown {
+  priceInfo: PriceInfo
+  productInfo: { paytype?: OrderInfo['paytype'] }
+  discountInfo: DiscountInfo
+  discountMoney: number
+  storeMoney: number
+  additional: AddedProduct[]
+}
+
+/** The hotel family's breakdown: one class, the parts and shop-amount rule of the line. */
+export function orderBreakdown(o: OrderInfo, parts?: readonly OrderDiscountPart[], opt?: OrderPriceOptions): OrderBreakdown {
+  const discountInfo = orderDiscountInfo(o, parts)
+  const priceInfo = orderPriceInfo(o, opt)
+  return {
+    priceInfo, productInfo: { paytype: o.paytype }, discountInfo, discountMoney: orderDiscountSum(discountInfo),
+    storeMoney: readNumberOr0(priceInfo.storeMoney), additional: [],
+  }
+}
+
+const readNumberOr0 = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0)

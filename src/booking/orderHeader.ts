@@ -114,7 +114,8 @@ export function peopleSummary(price: PriceInfo['price']): string {
   const people = (price as PriceClasses).people
   if (!people) return ''
   return Object.values(people)
-    .filter((c) => !!c && readNumber(c.num) > 0 && c.price !== '' && c.price !== null && c.price !== undefined && c.price !== 0)
+    // a price of "0.00" is no price: the breakdown leaves such a class out, so does the summary
+    .filter((c) => !!c && readNumber(c.num) > 0 && readNumber(c.price) > 0)
     .map((c) => `${c.name}${c.num}`)
     .join(',')
 }

@@ -1,5 +1,5 @@
 // What an order-detail screen of a product line configures on the order-detail host.
-import type { OrderDiscountPart, OrderPriceOptions } from '@/booking/orderDetail'
+import type { OrderBreakdown, OrderDiscountPart, OrderPriceOptions } from '@/booking/orderDetail'
 import type { OrderInfo } from '@/types/order'
 
 export interface OrderDetailKind {
@@ -24,4 +24,13 @@ export interface OrderDetailKind {
   commentTitle?: 'suit_name' | 'productname'
   /** how long the answer to a refund withdrawal stays on screen, in ms; the shared default when left out */
   withdrawToastMs?: number
+  /** the route reopened after consumption is confirmed; `route` with `orderid` when left out */
+  reopen?: (order: OrderInfo) => string
+  /**
+   * the breakdown built from the order, where it needs more than the order (a line's class
+   * names); null keeps the breakdown as it was. The host's own rule when left out.
+   */
+  breakdown?: (order: OrderInfo) => Promise<OrderBreakdown | null>
+  /** the wait before the reload after a cancellation or refund withdrawal; 1500 ms when left out */
+  reloadAfterMs?: number
 }
