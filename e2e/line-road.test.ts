@@ -1,15 +1,15 @@
-import { expect, test } from '@playwright/test'
-import { currentRoute, hashQuery, open, recordCalls, screen } from './support'
+import { expect, test, type Page } from '@playwright/test'
+import { currentRoute, hashQuery, open, recordCalls, screen, signIn } from './support'
 
-// The road of one line booking as a signed-out user, as far as it is built: home, the hot
-// lines, the detail, "立即预订" through sign-in, the chooser, and "下一步", which stores the
-// choice for the line booking.
+// The road of one line booking as a signed-out user: home, the hot lines, the detail,
+// "立即预订" through sign-in, the chooser, "下一步", the booking with travellers, a coupon and
+// points, the sandbox payment, the order detail and the orders tab; then a deposit package.
 
-test('home → hot line → detail → sign-in → chooser → 下一步 stores the choice and asks the booking', async ({ page }) => {
+const amount = async (page: Page): Promise<number> => Number((await screen(page).getByTestId('pay-amount').textContent())!.replace('￥', ''))
+
+test('home → hot line → detail → sign-in → chooser → booking with coupon and points → payment → order detail → orders tab', async ({ page }) => {
   await page.request.post('/__demo/reset')
   const calls = recordCalls(page)
-  const asked: string[] = []
-  page.on('console', (m) => { if (/\[router\] navigateTo:fail page not found/.test(m.text())) asked.push(m.text()) })
   const s = () => screen(page)
 
   await open(page, 'pages/index/home')
@@ -34,12 +34,69 @@ test('home → hot line → detail → sign-in → chooser → 下一步 stores 
   await expect(s().getByTestId('total')).not.toHaveText('￥0.00')
   const total = (await s().getByTestId('total').textContent())!.replace('￥', '')
   await s().getByTestId('next').click()
-  await expect.poll(() => asked.length).toBe(1)
-  expect(asked[0]).toContain('./booking?is_pintuan=0&seckill_id=0')
+  await expect.poll(() => currentRoute(page)).toBe('subPackages/lines/booking')
+  expect(await hashQuery(page)).toEqual({ is_pintuan: '0', seckill_id: '0' })
 
   const record = await page.evaluate(() => JSON.parse(localStorage.getItem('line_order_booking_data') ?? 'null'))
   expect(record.priceData).toMatchObject({ date: suitdate, totalMoney: total, price: { people: { adult: { num: 2 } } } })
   expect(record.insurances).toHaveLength(1)
   expect(record.productInfo).toMatchObject({ lineid: 21, title: '大理丽江双飞6日游' })
   expect(calls.filter((c) => c.method === 'api/v2/line/get_detail')).toHaveLength(1)
+
+  // the booking: the member discount comes off at once, then a coupon and 100 points (1 yuan)
+  await expect.poll(() => amount(page)).toBeLessThan(Number(total))
+  await s().getByTestId('traveller-chip').nth(0).click()
+  await s().getByTestId('traveller-chip').nth(1).click()
+  const withMember = await amount(page)
+  await s().getByTestId('discount-coupon').click()
+  await expect.poll(() => currentRoute(page)).toBe('subPackages/coupon/select')
+  expect(await hashQuery(page)).toMatchObject({ typeid: '1', id: '21', price: total })
+  await s().getByTestId('kr-coupon-card').filter({ hasText: '线路满2000减200' }).locator('.kr-coupon-card__main').click()
+  await s().getByTestId('coupon-confirm').click()
+  await expect.poll(() => currentRoute(page)).toBe('subPackages/lines/booking')
+  await expect.poll(() => amount(page)).toBeCloseTo(withMember - 200, 2)
+  await s().getByTestId('points-input').fill('100')
+  await s().getByTestId('points-input').blur()
+  await expect.poll(() => amount(page)).toBeCloseTo(withMember - 201, 2)
+  await s().getByRole('checkbox', { name: '我已阅读并同意《预订须知》' }).click()
+  await s().getByTestId('submit-order').click()
+  await expect.poll(() => currentRoute(page)).toBe('platforms/app-plus/pay/index')
+  const created = calls.find((c) => c.method === 'api/v2/line/add_order')!
+  expect(created).toMatchObject({ needjifen: '100', productautoid: '21', dingnum: '2' })
+  expect(created.couponid).not.toBe('')
+
+  await s().locator('input[value=wechat]').check()
+  await s().getByRole('button', { name: '立即支付' }).click()
+  await expect.poll(() => currentRoute(page)).toBe('pages/order/paysuccess')
+  await s().getByRole('button', { name: '查看订单' }).click()
+  await expect.poll(() => currentRoute(page)).toBe('subPackages/lines/orderDetail')
+  await expect(s().getByTestId('order-status-title')).toHaveText('待消费')
+  await expect(s().getByTestId('kr-order-header')).toContainText('成人2')
+  const ordersn = (await s().locator('.kr-order-header__sn').textContent())!.replace('订单号：', '').trim()
+  await s().locator('.kr-fixed-nav__button').click()
+  await s().locator('.kr-fixed-nav__link', { hasText: '订单' }).click()
+  await expect.poll(() => currentRoute(page)).toBe('pages/ucenter/order1')
+  await expect(s().locator(`[data-ordersn="${ordersn}"]`)).toBeVisible()
+})
+
+test('a deposit package: the footer shows persons × deposit, the order pays the deposit', async ({ page }) => {
+  await page.request.post('/__demo/reset')
+  await signIn(page)
+  const calls = recordCalls(page)
+  const s = () => screen(page)
+  await open(page, 'subPackages/lines/detail?id=24')
+  await s().getByTestId('detail-book').click()
+  await expect.poll(() => currentRoute(page)).toBe('subPackages/lines/lineItems')
+  await expect(s().getByTestId('suit-chip')).toHaveText(['经济拼团（订金）'])
+  await expect(s().getByTestId('class-adult').getByTestId('count-num')).toHaveText('1')
+  await s().getByTestId('next').click()
+  await expect.poll(() => currentRoute(page)).toBe('subPackages/lines/booking')
+  await expect(s().getByTestId('booking-footer')).toContainText('订金支付：￥500.00')
+  await s().getByTestId('traveller-chip').nth(0).click()
+  await s().getByRole('checkbox', { name: '我已阅读并同意《预订须知》' }).click()
+  await s().getByTestId('submit-order').click()
+  await expect.poll(() => currentRoute(page)).toBe('platforms/app-plus/pay/index')
+  const created = calls.find((c) => c.method === 'api/v2/line/add_order')!
+  expect(created).toMatchObject({ productautoid: '24', suitid: '2402', dingnum: '1' })
+  await expect(s()).toContainText('应付金额：¥500.00')
 })

@@ -2,9 +2,10 @@
 // Times the road of one booking against the demo back end in headless Chromium at a phone
 // viewport: home, hotel home, list, detail, a date change, "预订" signed out, sign-in and
 // back, booking with a coupon and points, "提交订单", the sandbox payment, the success
-// screen, the order detail and the orders tab; then the line road as far as it is built: home,
-// the hot lines, the line detail, "立即预订" signed out, sign-in and back, the chooser, a
-// month switch and "下一步". Each step is timed from the user's action to
+// screen, the order detail and the orders tab; then the line road: home, the hot lines, the
+// line detail, "立即预订" signed out, sign-in and back, the chooser, a month switch, the line
+// booking with travellers, a coupon and points, the sandbox payment, the order detail, the
+// orders tab and a deposit package's booking. Each step is timed from the user's action to
 // what the next screen must show, and prints the operations it sent, so a step that waits on
 // a request it does not need shows. Builds nothing: run it on a built dist. DIST names the
 // build folder (default dist), BENCH_PORT the demo server's port (default 5189),
@@ -60,9 +61,50 @@ async function lineRoad(page) {
   const counted = () => s().locator('[data-testid=class-adult] [data-testid=count-num]').filter({ hasText: /^[1-9]/ }).waitFor()
   await step('选择套餐团期', () => s().getByTestId('near-day').nth(3).click(), counted)
   await step('切换月份', () => s().getByRole('button', { name: '下一月' }).click(), counted)
-  // the line booking is the next screen to be built: "下一步" ends once the choice is stored
-  await step('下一步', () => s().getByTestId('next').click(), () => page.waitForFunction(() => localStorage.getItem('line_order_booking_data') !== null))
+  await step('线路预订页', () => s().getByTestId('next').click(), async () => {
+    await routeIs('subPackages/lines/booking')
+    await s().getByTestId('traveller-chip').first().waitFor()
+  })
+  await step('选出行旅客', () => s().getByTestId('traveller-chip').nth(0).click(), () => s().getByTestId('traveller-chosen').first().waitFor())
+  await step('选优惠券', () => s().getByTestId('discount-coupon').click(), () => s().getByTestId('coupon-confirm').waitFor())
+  await step('用券返回', async () => {
+    const card = s().getByTestId('kr-coupon-card').filter({ hasText: '线路满2000减200' })
+    if (await card.count()) await card.locator('.kr-coupon-card__main').click()
+    await s().getByTestId('coupon-confirm').click()
+  }, () => routeIs('subPackages/lines/booking'))
+  await step('积分抵扣', async () => {
+    await s().getByTestId('points-input').fill('100')
+    await s().getByTestId('points-input').blur()
+  }, () => page.waitForTimeout(0))
+  await step('提交线路订单', async () => {
+    await s().getByRole('checkbox', { name: '我已阅读并同意《预订须知》' }).click()
+    await s().getByTestId('submit-order').click()
+  }, () => routeIs('platforms/app-plus/pay/index'))
+  await step('沙盒支付', async () => {
+    await s().locator('input[value=wechat]').check()
+    await s().getByRole('button', { name: '立即支付' }).click()
+  }, async () => {
+    await routeIs('pages/order/paysuccess')
+    await s().getByRole('button', { name: '查看订单' }).waitFor()
+  })
+  await step('线路订单详情', () => s().getByRole('button', { name: '查看订单' }).click(), () => s().getByTestId('order-detail').getByText('待消费').first().waitFor())
+  await step('订单页', () => page.goto(`http://127.0.0.1:${port}/h5/#/pages/ucenter/order1`), () => s().locator('.order-card').first().waitFor())
+  await step('订金线路详情', () => page.goto(`http://127.0.0.1:${port}/h5/#/subPackages/lines/detail?id=24`), () => s().getByTestId('detail-book').waitFor())
+  await step('订金套餐', () => s().getByTestId('detail-book').click(), () => counted())
+  await step('订金预订页', () => s().getByTestId('next').click(), async () => {
+    await routeIs('subPackages/lines/booking')
+    await waitFor(async () => /订金支付/.test((await s().getByTestId('booking-footer').textContent()) ?? ''))
+  })
   return steps
+}
+
+async function waitFor(ok) {
+  const until = Date.now() + 20000
+  while (Date.now() < until) {
+    if (await ok()) return
+    await new Promise((r) => setTimeout(r, 10))
+  }
+  throw new Error('timed out waiting')
 }
 
 async function road(page) {
