@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { departures, monthOf } from './lines-support'
-import { currentRoute, open, recordCalls, screen, signIn } from './support'
+import { currentRoute, hashQuery, open, recordCalls, screen, signIn } from './support'
 
 // The line chooser on the demo back end: line 21 has three packages (2101 full payment with
 // the calendar's special days, 2102 deposit, 2103 from next month on), two insurances of
@@ -10,12 +10,8 @@ const toast = (page: Page, text: string) => page.locator('.van-toast:visible').g
 const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('line_order_booking_data') ?? 'null'))
 const monthTitle = (day: string) => `${['一', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一', '十二'][Number(day.slice(5, 7)) - 1]}月 ${day.slice(0, 4)}年`
 
-/** The router's line for an unbuilt route: the booking screen is not in this build yet. */
-function navigations(page: Page): string[] {
-  const lines: string[] = []
-  page.on('console', (m) => { if (/\[router\] navigateTo:fail/.test(m.text())) lines.push(m.text()) })
-  return lines
-}
+/** The screens of the stack, bottom first, by their routes. */
+const stackRoutes = (page: Page) => page.locator('.kit-page').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))
 
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__demo/reset')
@@ -68,7 +64,6 @@ test('flash-sale mode: no insurances, the sale\'s prices and package, and the bo
   await signIn(page)
   const days = await departures(page, 21, 2102)
   const calls = recordCalls(page)
-  const lines = navigations(page)
   await open(page, `subPackages/lines/lineItems?id=21&seckill_id=5&suit_id=2102&suitdate=${days[0].times}`)
   const s = screen(page)
   await expect(s.getByTestId('suit-chip')).toHaveText(['经济拼团（订金）'])
@@ -79,9 +74,8 @@ test('flash-sale mode: no insurances, the sale\'s prices and package, and the bo
   expect(calls.find((c) => c.method === 'api/v2/line/get_price_calendar_json')).toMatchObject({ suitid: '2102', is_seckill: '5' })
   await expect(s.getByTestId('class-adult')).toContainText(`￥${(Number(days[0].adult_price) * 0.8).toFixed(2)}/人`)
   await s.getByTestId('next').click()
-  await expect.poll(() => lines.length).toBe(1)
-  expect(lines[0]).toContain(': ./booking?is_pintuan=0&seckill_id=5')
-  await expect(toast(page, '暂未开放')).toBeVisible()
+  await expect.poll(() => currentRoute(page)).toBe('subPackages/lines/booking')
+  expect(await hashQuery(page)).toEqual({ is_pintuan: '0', seckill_id: '5' })
   expect((await stored(page)).insurances).toEqual([])
 })
 
@@ -117,17 +111,16 @@ test('下一步 writes the record once and opens the booking once; signed out it
 test('signed in, a double tap on 下一步 asks the booking once; group mode keeps group packages and routes is_pintuan', async ({ page }) => {
   await signIn(page)
   const days = await departures(page, 21, 2101)
-  const lines = navigations(page)
   await open(page, `subPackages/lines/lineItems?id=21&is_pintuan=1&suitid=2102&suitdate=${days[4].times}`)
   const s = screen(page)
   await expect(s.getByTestId('suit-chip')).toHaveText(['品质小团', '尊享私家团（不可退）'])
   await expect(s.getByTestId('suit-chip').first()).toHaveAttribute('aria-pressed', 'true')
   await expect(s.getByTestId('class-adult').getByTestId('count-num')).toHaveText('1')
   await s.getByTestId('next').dblclick()
-  await expect.poll(() => lines.length).toBe(1)
+  await expect.poll(() => currentRoute(page)).toBe('subPackages/lines/booking')
   await page.waitForTimeout(300)
-  expect(lines).toHaveLength(1)
-  expect(lines[0]).toContain(': ./booking?is_pintuan=1&seckill_id=0')
+  expect(await stackRoutes(page)).toEqual(['subPackages/lines/lineItems', 'subPackages/lines/booking'])
+  expect(await hashQuery(page)).toEqual({ is_pintuan: '1', seckill_id: '0' })
 })
 
 test('stock 0 leaves every count at 0 and 下一步 inert; no id says 请选择预订产品', async ({ page }) => {

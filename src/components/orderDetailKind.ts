@@ -18,6 +18,12 @@ export interface OrderDetailKind {
   complete: 'none' | 'consumptionConfirm' | 'panel'
   /** the order detail's own route, reopened after consumption is confirmed */
   route: string
+  /** "立即支付" done by the line itself (a quoted order is completed before it is paid) */
+  payOrder?: (order: OrderInfo) => void
+  /** the order field the review form is titled with; `suit_name` when left out */
+  commentTitle?: 'suit_name' | 'productname'
+  /** how long the answer to a refund withdrawal stays on screen, in ms; the shared default when left out */
+  withdrawToastMs?: number
   /** the route reopened after consumption is confirmed; `route` with `orderid` when left out */
   reopen?: (order: OrderInfo) => string
   /**
@@ -27,10 +33,6 @@ export interface OrderDetailKind {
   breakdown?: (order: OrderInfo) => Promise<OrderBreakdown | null>
   /** the wait before the reload after a cancellation or refund withdrawal; 1500 ms when left out */
   reloadAfterMs?: number
-  /** "立即支付" done by the line itself (a quoted order is completed before it is paid); the created-order routing when left out */
-  payOrder?: (order: OrderInfo) => void
-  /** the order field the review form is titled with; `suit_name` when left out */
-  commentTitle?: 'suit_name' | 'productname'
   /** the operation that loads the order; "api/v2/order/get_detail" when left out */
   operation?: string
   /** the order as the screen keeps it, reshaped from the reply (moved or replaced fields) */
@@ -41,6 +43,4 @@ export interface OrderDetailKind {
   fixedNav?: boolean
   /** 'slot': the line places the red envelope among its own blocks (slot prop `redbag`) */
   redBag?: 'slot'
-  /** how long the answer to a refund withdrawal stays on screen, in ms; the shared default when left out */
-  withdrawToastMs?: number
 }
