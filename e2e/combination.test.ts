@@ -229,6 +229,10 @@ test.describe('combined-product home', () => {
 
     await s.getByTestId('home-find').click()
     await expect.poll(where).toContain('/list?destname=全国')
+    // the list is a screen of its own now: back to the home
+    await expect.poll(() => currentRoute(page)).toBe('subPackages/combination/list')
+    await page.goBack()
+    await expect.poll(() => currentRoute(page)).toBe('subPackages/combination/index')
 
     await s.getByTestId('home-city').click()
     await expect.poll(() => currentRoute(page)).toBe('subPackages/combination/destination')
@@ -243,6 +247,9 @@ test.describe('combined-product home', () => {
     await screen(page).getByRole('searchbox', { name: '搜索组合产品' }).fill('洱海')
     await screen(page).getByRole('button', { name: '搜索', exact: true }).click()
     await expect.poll(where).toContain('/list?destname=大理&destid=302&destpy=dali&attrid=12&keyword=洱海')
+    await expect.poll(() => currentRoute(page)).toBe('subPackages/combination/list')
+    await page.goBack()
+    await expect.poll(() => currentRoute(page)).toBe('subPackages/combination/index')
 
     await screen(page).getByTestId('home-recommend').first().click()
     await expect.poll(() => currentRoute(page)).toBe('subPackages/combination/detail')

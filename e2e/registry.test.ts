@@ -3,7 +3,7 @@ import { harness, screen } from './support'
 
 // Screens whose title comes from data rather than the registry (the invoice title editor
 // names itself for adding or editing).
-const ownTitle = new Set(['pages/index/home', 'pages/ubase/webview', 'subPackages/invoice/edit', 'subPackages/question/list'])
+const ownTitle = new Set(['pages/index/home', 'subPackages/lines/index', 'pages/ubase/webview', 'subPackages/invoice/edit', 'subPackages/question/list'])
 
 test('every built route opens with its registry title', async ({ page }) => {
   await page.goto(`${harness}#/pages/index/home`)

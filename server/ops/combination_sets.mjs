@@ -8,15 +8,7 @@ function findSet(db, id) {
   return db.combinationSets.sets.find((s) => String(s.id) === text(id))
 }
 
-// The attribute tabs of the home beside the list's filter groups and sorts.
-const INDEX_ATTR = [
-  { id: 11, attrname: '亲子出游' }, { id: 12, attrname: '自驾自由行' }, { id: 13, attrname: '康养度假' }, { id: 14, attrname: '户外探险' },
-]
-const ATTR = [{ id: 1, attrname: '出游主题', child: INDEX_ATTR.map((a) => ({ ...a, pid: 1 })) }]
-const SORT = [{ id: 0, name: '综合排序' }, { id: 1, name: '价格从低到高' }, { id: 2, name: '价格从高到低' }, { id: 3, name: '销量优先' }]
-
 export default {
-  'api/v2/combination/attr': (_fields, { ok }) => ok({ index_attr: structuredClone(INDEX_ATTR), attr: structuredClone(ATTR), sort: structuredClone(SORT) }),
 
   'api/v2/combination/banner': (fields, { db, ok, fail }) => {
     const prefix = text(fields.prefix)
