@@ -2,7 +2,7 @@
 // that clears the discounts when they take the amount below a screen's cut. Each product
 // line configures them through a profile instead of repeating the rules.
 import type { DiscountInfo, NumLike } from '@/types/order'
-import { centsText, mulCents, readNumber, roundHalfAway, toCents } from './money'
+import { centsNumber, centsText, mulCents, readNumber, roundHalfAway, toCents } from './money'
 
 export type DiscountPart = 'coupon' | 'integral' | 'red_envelope' | 'member_discount'
 
@@ -117,6 +117,8 @@ export const BOOKING_PROFILES = {
     main: rule('lt0', false, NO_MEMBER), points: rule('lt0', false, NO_MEMBER), envelopeNone: 0, couponClearOn: 'never',
     deposit: 'pay', memberClear: 'alone-over',
   },
+  // a combined product knows no member discount; the discounts come off one set (settleSets)
+  combination: { main: rule('lt0', false, NO_MEMBER), points: rule('lt0', false, NO_MEMBER), envelopeNone: 0, couponClearOn: 'never' },
 } as const satisfies Record<string, BookingMoneyProfile>
 
 export type BookingLine = keyof typeof BOOKING_PROFILES
@@ -163,6 +165,20 @@ export function settlePay(
     cents = pay()
   }
   return { cents, text: centsText(cents), reset }
+}
+
+/**
+ * A booking of several sets: the discounts come off one set, and what is left is paid once
+ * per set; the reset is told on the one set, so a sum of discounts above it clears them.
+ */
+export function settleSets(
+  profile: BookingMoneyProfile,
+  input: { setCents: number; sets: number; discounts: DiscountInfo },
+  path: 'main' | 'points' = 'main',
+): Settled {
+  const one = settlePay(profile, { amount: centsNumber(input.setCents), paytype: 1, discounts: input.discounts }, path)
+  const cents = mulCents(one.cents, Math.max(1, Math.trunc(input.sets)))
+  return { cents, text: centsText(cents), reset: one.reset }
 }
 
 /** The base of the discounts: the full amount, or the deposit per unit times the units. */

@@ -33,4 +33,14 @@ export interface OrderDetailKind {
   breakdown?: (order: OrderInfo) => Promise<OrderBreakdown | null>
   /** the wait before the reload after a cancellation or refund withdrawal; 1500 ms when left out */
   reloadAfterMs?: number
+  /** the operation that loads the order; "api/v2/order/get_detail" when left out */
+  operation?: string
+  /** the order as the screen keeps it, reshaped from the reply (moved or replaced fields) */
+  readOrder?: (order: OrderInfo) => OrderInfo
+  /** "再次预订" where it is more than `detailRoute` with `id`; the route's query is given */
+  buyAgain?: (order: OrderInfo, query: Record<string, string | undefined>) => string
+  /** false: no floating navigation shortcut */
+  fixedNav?: boolean
+  /** 'slot': the line places the red envelope among its own blocks (slot prop `redbag`) */
+  redBag?: 'slot'
 }

@@ -23,6 +23,7 @@ vi.mock('@/utils/krUtils', async (importOriginal) => ({
 const { useBookingCore } = await import('./useBookingCore')
 const { HOTEL_ROOMS } = await import('@/lodging/roomKinds')
 const { LINE_BOOKING } = await import('@/lines/booking')
+const { COMBINATION_BOOKING } = await import('@/combination/booking')
 
 const answer = async (method: string, data: unknown) => {
   const p = pending.find((x) => x.fields.method === method)
@@ -161,6 +162,37 @@ describe('booking core', () => {
       c.takeUpdateTourer()
       expect(c.tourerList.value.map((r) => r.linkman)).toEqual(['新名', '乙'])
       expect(c.updateTourer.value.isUpdate).toBe(false)
+    })
+  })
+
+  describe('a combined product: a fixed traveller rule, no member discount, sets', () => {
+    const combination = () => effectScope().run(() => useBookingCore(COMBINATION_BOOKING))!
+
+    it('asks its four settings, the travellers at once and no member discount', () => {
+      void combination().load({ productId: 1, seckill: false })
+      expect(pending.map((p) => p.fields.method)).toEqual([
+        'api/v2/member/linkman/list', 'api/v2/system/get_sys_configs', 'api/v2/integral_integral/get_integral_strategy',
+        'api/v2/coupon/use_list', 'api/v2/envelope/get_enable_envelope',
+      ])
+      expect(pending[1].fields.filed)
+        .toBe('cfg_combination_order_agreement_open,cfg_combination_order_agreement_selected,cfg_combination_order_agreement,cfg_invoice_open_1')
+      expect(pending[2].fields).toMatchObject({ type_id: 23, id: 1 })
+    })
+
+    it('pays each set less the discounts, offers the coupon the whole, and refuses travellers kept from more sets', async () => {
+      const c = combination()
+      c.linkInfo.value = { linkman: '周明远', linktel: '13800138000', linkemail: '', remark: '' }
+      c.amountsChanged({ allAmountCents: 150000, amountCents: 50000, paytype: 1, units: 3, sets: 3, couponPriceCents: 150000 })
+      c.discountInfo.coupon.money = 50
+      await nextTick()
+      expect(c.payText.value).toBe('1350.00')
+      c.tourerList.value = [{ id: 1 }, { id: 2 }, { id: 3 }]
+      for (const row of c.tourerList.value) c.selectTouer(row)
+      c.amountsChanged({ allAmountCents: 100000, amountCents: 50000, paytype: 1, units: 2, sets: 2, couponPriceCents: 100000 })
+      expect(c.payText.value).toBe('900.00')
+      await c.submit({ checks: [], fields: () => ({ method: 'api/v2/combination/add_order' }), confirmFirst: false, confirmRoute: () => '' })
+      expect(toasts.at(-1)).toBe('游客信息数不能大于2')
+      expect(pending.some((p) => p.fields.method === 'api/v2/combination/add_order')).toBe(false)
     })
   })
 })

@@ -10,7 +10,7 @@ import { check_app_install } from '@/utils/krUtils'
 import { createOrderAfter, type CreatedOrderRecord } from '@/utils/orderActions'
 import {
   BOOKING_PROFILES, OVERFLOW_MESSAGE, centsNumber, centsText, createDiscountInfo, discountSumCents, memberDiscountCents,
-  settlePay, storeCents, type BookingLine, type BookingMoneyProfile, type MemberDiscountRecord,
+  settlePay, settleSets, storeCents, type BookingLine, type BookingMoneyProfile, type MemberDiscountRecord,
 } from '@/booking'
 import { AGREEMENT_STORE_KEY, agreementRefusal, agreementShown, agreementTicked, toggledSelection, type AgreementKeys } from '@/booking/agreement'
 import {
@@ -43,6 +43,17 @@ export interface BookingKind {
   couponNone?: NumLike
   /** the order of the shared checks; notice, contact, travellers when left out */
   checkOrder?: readonly SharedCheck[]
+  /**
+   * a traveller rule fixed by the line ('1': one traveller per unit, always); no setting is
+   * asked for it and the travellers (two rows) are asked at once
+   */
+  writeTourer?: '1'
+  /** false: the line knows no member discount, none is asked; asked by its switch when left out */
+  memberDiscount?: false
+  /** points follow the module switch "system_integral"; always on when left out */
+  pointsBySwitch?: boolean
+  /** on submit, more chosen travellers than units is refused with `tooManyTravellers` */
+  refuseOverChosen?: boolean
 }
 
 export type SharedCheck = 'agreement' | 'contact' | 'travellers'
@@ -73,6 +84,13 @@ export interface LineMoney {
    * lines pay `amountCents` as the deposit
    */
   depositCents?: number
+  /**
+   * sets booked where the discounts come off one set (`amountCents`) and what is left is paid
+   * per set (`settleSets`); left out, `amountCents` is the whole amount
+   */
+  sets?: number
+  /** the price the coupon chooser tests a coupon against; `amountCents` when left out */
+  couponPriceCents?: number
 }
 
 export interface SubmitRequest {
@@ -91,6 +109,8 @@ export interface SubmitRequest {
   orderless?: (data: unknown) => string
   /** after a success the flag stays on, so the button stays off until the screen goes */
   keepFlagOnSuccess?: boolean
+  /** the line's fields that follow the discount fields (the invoice, where it goes last) */
+  fieldsAfter?: () => Record<string, NumLike>
 }
 
 const rec = (v: unknown): Record<string, unknown> => (typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {})
@@ -107,7 +127,7 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
   const updateTourer = ref<{ isUpdate: boolean; info: Partial<LinkmanRecord> }>({ isUpdate: false, info: {} })
   const linkInfo = ref<LinkForm>({ linkman: '', linktel: '', linkemail: '', remark: '' })
   const sysConfigs = ref<Record<string, unknown>>({})
-  const cfgWriteTourer = ref<NumLike>('0')
+  const cfgWriteTourer = ref<NumLike>(kind.writeTourer ?? '0')
   const myapp = reactive<ModuleSwitches>({ invoice: false, coupon: false, redbag: false, system_integral: true, memberdiscount: false, system_insurance: false })
   const submitStatus = ref(false)
   const payText = ref('0.00')
@@ -115,12 +135,14 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
 
   /** The amount to pay on the main cut; a reset clears the discounts and says so. */
   function settle(path: 'main' | 'points' = 'main'): void {
-    const out = settlePay(profile, { amount: centsNumber(money.amountCents), paytype: money.paytype, discounts: discountInfo }, path)
+    const out = money.sets === undefined
+      ? settlePay(profile, { amount: centsNumber(money.amountCents), paytype: money.paytype, discounts: discountInfo }, path)
+      : settleSets(profile, { setCents: money.amountCents, sets: money.sets, discounts: discountInfo }, path)
     payCents.value = out.cents
     payText.value = out.text
     if (out.reset) showToast({ title: OVERFLOW_MESSAGE, icon: 'none' })
   }
-  watch([() => money.amountCents, () => money.paytype, () => JSON.stringify(discountInfo)], () => settle('main'))
+  watch([() => money.amountCents, () => money.paytype, () => money.sets, () => JSON.stringify(discountInfo)], () => settle('main'))
 
   const discountMoney = computed(() => centsNumber(discountSumCents(discountInfo)))
   /** What is left to pay at the property on a deposit, rounded to the cent and never below 0. */
@@ -153,7 +175,8 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
 
   async function load(o: { productId: NumLike; seckill: boolean }): Promise<void> {
     prefillContact()
-    myapp.memberdiscount = check_app_install('memberdiscount')
+    myapp.memberdiscount = kind.memberDiscount === false ? false : check_app_install('memberdiscount')
+    if (kind.pointsBySwitch) myapp.system_integral = check_app_install('system_integral')
     myapp.coupon = check_app_install('coupon')
     myapp.redbag = check_app_install('red_envelope')
     myapp.system_insurance = check_app_install('system_insurance')
@@ -163,13 +186,15 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
       const list = rec(d).list
       tourerList.value = Array.isArray(list) ? (list as LinkmanRecord[]) : []
     })
-    const settings = ['cfg_write_tourer', kind.agreement.open, kind.agreement.selected, kind.agreement.text, ...(kind.settings ?? [])]
+    const fixedRule = kind.writeTourer !== undefined
+    const settings = [...(fixedRule ? [] : ['cfg_write_tourer']), kind.agreement.open, kind.agreement.selected, kind.agreement.text, ...(kind.settings ?? [])]
     const jobs: Promise<void>[] = []
     if (kind.touristsOp) jobs.push(travellers(5))
+    else if (fixedRule) jobs.push(travellers(2))
     jobs.push(silent($http({ method: 'api/v2/system/get_sys_configs', filed: settings.join(',') }), async (d) => {
       sysConfigs.value = rec(d)
       setStorageSync(AGREEMENT_STORE_KEY, sysConfigs.value[kind.agreement.text] ?? '')
-      if (kind.touristsOp) return
+      if (kind.touristsOp || fixedRule) return
       cfgWriteTourer.value = (sysConfigs.value.cfg_write_tourer as NumLike) ?? '0'
       if (String(cfgWriteTourer.value).trim() === '1') await travellers(2)
     }))
@@ -182,7 +207,7 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
         settle('main')
       }))
     }
-    jobs.push(silent($http({ method: 'api/v2/integral_integral/get_integral_strategy', type_id: kind.typeid, id: o.productId }), async (d) => {
+    if (myapp.system_integral) jobs.push(silent($http({ method: 'api/v2/integral_integral/get_integral_strategy', type_id: kind.typeid, id: o.productId }), async (d) => {
       const deduct = rec(d).deductInfo
       if (!deduct || String(rec(deduct).isopen) !== '1') return
       integralInfo.value = { ...(deduct as IntegralInfo) }
@@ -231,7 +256,8 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
   const jumpAgreement = (): void => { void navigateTo({ url: '/pages/ubase/agreement' }) }
 
   function selectCoupon(productId: NumLike): void {
-    void navigateTo({ url: `/subPackages/coupon/select?typeid=${kind.typeid}&id=${productId}&price=${centsText(money.amountCents)}&roleid=${discountInfo.coupon.id}` })
+    const price = centsText(money.couponPriceCents ?? money.amountCents)
+    void navigateTo({ url: `/subPackages/coupon/select?typeid=${kind.typeid}&id=${productId}&price=${price}&roleid=${discountInfo.coupon.id}` })
   }
   function selectEnvelope(): void {
     void navigateTo({ url: `/subPackages/redEnvelope/select?typeid=${kind.typeid}&envelopeid=${discountInfo.red_envelope.id}` })
@@ -240,17 +266,27 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
   const sharedChecks: Record<SharedCheck, () => string> = {
     agreement: () => agreementRefusal(sysConfigs.value, kind.agreement),
     contact: () => contactRefusal(linkInfo.value),
-    travellers: () => travellerCountRefusal(cfgWriteTourer.value, selectTourerList.value.length, money.units),
+    travellers: () => {
+      const chosen = selectTourerList.value.length
+      if (kind.refuseOverChosen && kind.tooManyTravellers && chosen > money.units) return kind.tooManyTravellers(money.units)
+      return travellerCountRefusal(cfgWriteTourer.value, chosen, money.units)
+    },
   }
 
   async function submit(req: SubmitRequest): Promise<void> {
     await runOrderSubmit({
       gate: { payCents: payCents.value, submitting: submitStatus.value },
       checks: [...(kind.checkOrder ?? ['agreement', 'contact', 'travellers']).map((c) => sharedChecks[c]), ...req.checks],
-      fields: () => ({
-        ...req.fields(trimmedContact(linkInfo.value), chosenTourists(tourerList.value, selectTourerList.value)),
-        ...discountFields(myapp, discountInfo, kind.couponNone),
-      }),
+      fields: () => {
+        const off = discountFields(myapp, discountInfo, kind.couponNone)
+        // points switched off by the module: the order says nothing about points
+        if (kind.pointsBySwitch && !myapp.system_integral) delete off.needjifen
+        return {
+          ...req.fields(trimmedContact(linkInfo.value), chosenTourists(tourerList.value, selectTourerList.value)),
+          ...off,
+          ...(req.fieldsAfter ? req.fieldsAfter() : {}),
+        }
+      },
       confirmFirst: req.confirmFirst,
       createdText: req.createdText,
       orderless: req.orderless,

@@ -9,8 +9,8 @@ import type { NumLike } from '@/types/order'
 export const TOO_MANY_TRAVELLERS = '旅客数量超过预订数量'
 
 /**
- * `limit` is read on every tap: the head count can change while the screen is open.
- * `tooMany` words the refusal of a chip too many; "旅客数量超过预订数量" when left out.
+ * `limit` is read on every tap: the head count can change while the screen is open. `tooMany`
+ * words the refusal of one chip too many; "旅客数量超过预订数量" when left out.
  */
 export function useTravellerChoice(limit: () => number, tooMany?: (limit: number) => string) {
   const tourerList = ref<LinkmanRecord[]>([])
