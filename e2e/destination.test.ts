@@ -28,7 +28,7 @@ test.describe('destination', () => {
 
   test('"张照片" opens the albums of the destination; "more" opens the module home narrowed to it', async ({ page }) => {
     const asked: string[] = []
-    // the line screens are not built yet: the router names the route it was asked for
+    // the generic list is not built yet: the router names the route it was asked for
     page.on('console', (m) => m.text().startsWith('[router]') && asked.push(m.text()))
     await open(page, 'subPackages/destination/detail?destId=302')
     const s = screen(page)
@@ -38,7 +38,10 @@ test.describe('destination', () => {
     await page.goBack()
     await expect(screen(page)).toHaveAttribute('data-route', 'subPackages/destination/detail')
     await s.locator('.kr-detail-item').filter({ hasText: '精选线路' }).getByRole('button', { name: '更多' }).click()
-    await expect.poll(() => asked.join()).toContain('subPackages/lines/index?destid=302')
+    await expect(screen(page)).toHaveAttribute('data-route', 'subPackages/lines/index')
+    expect(await page.evaluate(() => location.hash)).toContain('subPackages/lines/index?destid=302')
+    await page.goBack()
+    await expect(screen(page)).toHaveAttribute('data-route', 'subPackages/destination/detail')
     await s.locator('.kr-detail-item').filter({ hasText: '温泉' }).getByRole('button', { name: '更多' }).click()
     await expect.poll(() => asked.join()).toContain('subPackages/tongyong/list?typeid=205&destid=302')
   })

@@ -53,6 +53,19 @@ export function pageScrollTo(o: { scrollTop: number; duration?: number }): void 
   }
 }
 
+/**
+ * How far the top screen's scroll area is scrolled now. A screen's last scroll event can be
+ * behind it: a fold that shortens the content moves the offset before the event arrives.
+ */
+export function currentScrollTop(): number {
+  for (const p of document.querySelectorAll<HTMLElement>('.kit-page')) {
+    if (p.style.display === 'none') continue
+    const el = p.querySelector<HTMLElement>('[data-kit-scroll]')
+    if (el) return el.scrollTop
+  }
+  return 0
+}
+
 /** The size and place of the first element matching the selector on the visible screen. */
 export function queryRect(selector: string): DOMRect | null {
   for (const p of document.querySelectorAll<HTMLElement>('.kit-page')) {
