@@ -28,7 +28,7 @@ describe('member discount class by class', () => {
 })
 
 describe('deposit package', () => {
-  it('3 × 100 on 300 with a 50 coupon: "订金支付：" 300.00 and the shop part 0.00, not −50.00', () => {
+  it('3 × 100 on 300 with a 50 coupon: "订金支付：" 300.00 and the shop part floors at 0.00', () => {
     const product = { paytype: 2, dingjin: '100' }
     const deposit = lineDepositCents(product, 3)
     const d = createDiscountInfo()
