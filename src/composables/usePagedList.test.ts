@@ -56,7 +56,7 @@ describe('usePagedList', () => {
     expect(p.status.value).toBe('noMore')
   })
 
-  it('marks a first page without any reply as failed, but not a refusal or a later page', async () => {
+  it('marks a first page without any reply as failed, a refused one as refused with its words, but not a later page', async () => {
     const lost = async (_p: number, _s: number, http: { onNoReply?: () => void }): Promise<PageOutcome<{ id: number }>> => {
       http.onNoReply?.()
       return { ok: false }
@@ -66,18 +66,26 @@ describe('usePagedList', () => {
       .mockImplementationOnce(async () => ({ ok: true, rows: rows(10) }))
       .mockImplementationOnce(lost)
       .mockImplementationOnce(async () => ({ ok: false, msg: '系统繁忙' }))
+      .mockImplementationOnce(async () => ({ ok: false }))
     const p = usePagedList({ fetch, onError: () => undefined })
     await p.reload()
     expect(p.failed.value).toBe(true)
-    await p.reload()
+    expect(p.refused.value).toBeNull()
+    await p.retry()
     expect(p.failed.value).toBe(false)
     await p.loadMore()
     // a lost second page keeps the rows and offers "more"
     expect(p.failed.value).toBe(false)
+    expect(p.refused.value).toBeNull()
     expect(p.status.value).toBe('more')
     p.reset()
     await p.loadMore()
     expect(p.failed.value).toBe(false)
+    expect(p.refused.value).toBe('系统繁忙')
+    await p.loadMore()
+    expect(p.refused.value).toBe('')
+    p.reset()
+    expect(p.refused.value).toBeNull()
   })
 
   it('treats a thrown fetch as a refused page', async () => {

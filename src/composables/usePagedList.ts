@@ -3,7 +3,8 @@
 // end marks the page as the last) until a fresh load, returns to "more" after a refused page so the member can try again, and drops any
 // reply that arrives after the list was reset. A list may own a loading overlay per
 // request; only the newest request closes it. A first page that got no reply at all is
-// `failed`: the screen shows the network failure with a way to ask again, not "more".
+// `failed`: the screen shows the network failure with a way to ask again, not "more"; a
+// refused first page is `refused`, with the reply's words for the screen's empty state.
 import { computed, ref, type Ref } from 'vue'
 import { hideLoading, showLoading, showToast } from '@/kit'
 import type { ApiReply, HttpOptions } from '@/utils/http'
@@ -58,6 +59,10 @@ export interface PagedList<T> {
   answered: Ref<boolean>
   /** the first page got no reply at all (and no page was accepted since the last reset) */
   failed: Ref<boolean>
+  /** the first page was refused: its words ('' when it had none); null otherwise */
+  refused: Ref<string | null>
+  /** asks page 1 again after a failed or refused first page (`reload`) */
+  retry: () => Promise<void>
   /** asks the next page; resolves when it is handled (or at once when refused) */
   loadMore: () => Promise<void>
   /** empties the list and asks page 1 */
@@ -102,6 +107,7 @@ export function usePagedList<T>(o: PagedListOptions<T>): PagedList<T> {
   const loaded = ref(false)
   const answered = ref(false)
   const noReply = ref(false)
+  const refusal = ref('')
   let generation = 0
   let requests = 0
 
@@ -110,6 +116,7 @@ export function usePagedList<T>(o: PagedListOptions<T>): PagedList<T> {
   )
   const isEmpty = computed(() => loaded.value && list.value.length === 0)
   const failed = computed(() => state.value === 'error' && !loaded.value && noReply.value)
+  const refused = computed(() => (state.value === 'error' && !loaded.value && !noReply.value ? refusal.value : null))
 
   function reset(): void {
     generation++
@@ -142,6 +149,7 @@ export function usePagedList<T>(o: PagedListOptions<T>): PagedList<T> {
     answered.value = true
     noReply.value = lost
     if (!outcome.ok) {
+      refusal.value = outcome.msg === undefined || outcome.msg === null ? '' : String(outcome.msg)
       state.value = 'error'
       ;(o.onError ?? defaultPageError)(outcome.msg)
       return
@@ -161,5 +169,5 @@ export function usePagedList<T>(o: PagedListOptions<T>): PagedList<T> {
     return loadMore()
   }
 
-  return { list, page, state, status, loaded, isEmpty, answered, failed, loadMore, reload, reset }
+  return { list, page, state, status, loaded, isEmpty, answered, failed, refused, retry: reload, loadMore, reload, reset }
 }

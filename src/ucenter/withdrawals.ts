@@ -2,7 +2,7 @@
 // so the detail screen shows the tapped row at once. The back end has no operation for one
 // withdrawal, so a detail opened by a link or a reload pages through the records until the
 // id turns up or a short page ends the list.
-import { $http } from '@/utils/http'
+import { $http, type HttpOptions } from '@/utils/http'
 import { listField, pageFromReply, type PageOutcome } from '@/composables/usePagedList'
 
 export interface WithdrawalRecord {
@@ -68,6 +68,6 @@ export async function findWithdrawal(
 }
 
 /** One page of the member's withdrawals, newest first. */
-export async function withdrawalPage(page: number, pageSize: number): Promise<PageOutcome<WithdrawalRecord>> {
-  return pageFromReply<WithdrawalRecord>(await $http({ method: 'api/v2/member/bag/withdraw_record', page, page_size: pageSize }), listField)
+export async function withdrawalPage(page: number, pageSize: number, http?: HttpOptions): Promise<PageOutcome<WithdrawalRecord>> {
+  return pageFromReply<WithdrawalRecord>(await $http({ method: 'api/v2/member/bag/withdraw_record', page, page_size: pageSize }, http), listField)
 }

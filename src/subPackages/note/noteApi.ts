@@ -1,5 +1,5 @@
 // The notes' back-end operations and the records they answer with.
-import { $http, type ApiReply } from '@/utils/http'
+import { $http, type ApiReply, type HttpOptions } from '@/utils/http'
 import { pageFromReply, type PageOutcome } from '@/composables/usePagedList'
 
 export interface NoteAuthor { litpic?: string; nickname?: string }
@@ -37,8 +37,8 @@ export async function myNotePage(page: number, pagesize: number): Promise<PageOu
   return pageFromReply<NoteSummary>(await $http({ method: 'api/v2/notes/my_notes', page, pagesize }))
 }
 
-export function noteDetail(id: string): Promise<ApiReply<NoteDetail | null> | undefined> {
-  return $http<NoteDetail | null>({ method: 'api/v2/notes/get_detail', id })
+export function noteDetail(id: string, http?: HttpOptions): Promise<ApiReply<NoteDetail | null> | undefined> {
+  return $http<NoteDetail | null>({ method: 'api/v2/notes/get_detail', id }, http)
 }
 
 /** A record of the reply's data, or null when it carries none. */
