@@ -218,3 +218,31 @@ test.describe('points lottery', () => {
     expect(calls.filter((c) => c.method === 'api/v2/integral_award/get_my_award').map((c) => [c.page, c.pagesize])).toEqual([['1', '15'], ['2', '15']])
   })
 })
+
+test.describe('points mall loads', () => {
+  const FOUR = ['api/v2/integral_integral/integral_rank', 'api/v2/integral_mall/attr', 'api/v2/integral_mall/query', 'api/v2/system/new_ads']
+  const members = [
+    { who: 'signed in', signedIn: true, bar: 'mall-points' },
+    { who: 'signed out', signedIn: false, bar: 'mall-signed-out' },
+  ]
+  test.beforeEach(async ({ page }) => resetDemo(page))
+
+  for (const { who, signedIn, bar } of members) {
+    test(`${who}, the mall asks its four loads before any of them is answered, the level record among them`, async ({ page }) => {
+      if (signedIn) await signIn(page)
+      // every one of the four waits until all four have been asked
+      const held: Array<{ method: string; release: () => Promise<void> }> = []
+      await page.route('**/api/service**', async (route) => {
+        const method = new URLSearchParams(route.request().postData() ?? '').get('method') ?? ''
+        if (!FOUR.includes(method)) return route.fallback()
+        held.push({ method, release: () => route.fallback() })
+      })
+      await open(page, 'subPackages/club/mall', { sameRoute: true })
+      await expect.poll(() => held.map((h) => h.method).sort()).toEqual([...FOUR].sort())
+      for (const h of held) await h.release()
+      const mall = screen(page)
+      await expect(mall.getByTestId('club-item')).toHaveCount(10)
+      await expect(mall.getByTestId(bar)).toBeVisible()
+    })
+  }
+})

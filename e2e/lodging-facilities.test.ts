@@ -33,4 +33,22 @@ test.describe('lodging facilities', () => {
     await expect(screen(page).getByTestId('facilities-intro')).toHaveText(/民宿简介\s*民宿星级：特色民宿/)
     await expect(screen(page).getByText('亲，拉到最底啦~')).toBeVisible()
   })
+
+  test('opened offline it offers 重新加载 in place of the particulars, and loads them once the network is back', async ({ page }) => {
+    await page.route('**/api/service**', (r) => r.abort('internetdisconnected'))
+    await open(page, 'subPackages/hotels/facilities?id=1&rankname=四星级')
+    const s = screen(page)
+    await expect(s.getByTestId('kr-load-failed')).toContainText('网络异常，请稍后重试')
+    await expect(s.getByText('亲，拉到最底啦~')).toHaveCount(0)
+    await expect(s.getByTestId('facilities-intro')).toHaveCount(0)
+
+    await page.unroute('**/api/service**')
+    const calls = recordCalls(page)
+    await s.getByRole('button', { name: '重新加载' }).click()
+    await expect(s.getByTestId('facilities-contact')).toContainText('联系电话：0871-')
+    await expect(s.getByTestId('facilities-intro')).toContainText('酒店星级：四星级')
+    await expect(s.getByText('亲，拉到最底啦~')).toBeVisible()
+    await expect(s.getByTestId('kr-load-failed')).toHaveCount(0)
+    expect(calls.filter((c) => c.method === 'api/v2/hotel/get_detail')).toEqual([expect.objectContaining({ productid: '1' })])
+  })
 })
