@@ -154,7 +154,7 @@ test.describe('combined-product order detail', () => {
     const calls = recordCalls(page)
     await open(page, 'subPackages/combination/orderDetail?orderid=2302&ordersn=20250601230202')
     const s = screen(page)
-    expect(calls.find((c) => c.method === 'api/v2/combination/order_detail')).toMatchObject({ id: '2302' })
+    await expect.poll(() => calls.find((c) => c.method === 'api/v2/combination/order_detail')).toMatchObject({ id: '2302' })
     await expect(s.getByTestId('combination-sub-order')).toHaveCount(2)
     await s.getByTestId('combination-more').click()
     await expect(s.getByTestId('combination-sub-order')).toHaveCount(5)
