@@ -4,7 +4,7 @@
 // travellers, the booking notice and the submit flow. A line keeps only what differs: its
 // package, how it prices it, its checks and its create fields.
 import { computed, reactive, ref, watch } from 'vue'
-import { getStorageSync, hideLoading, navigateTo, redirectTo, setStorageSync, showLoading, showToast } from '@/kit'
+import { getStorageSync, hideLoading, navigateTo, redirectTo, removeStorageSync, setStorageSync, showLoading, showToast } from '@/kit'
 import { $http, isOk } from '@/utils/http'
 import { check_app_install } from '@/utils/krUtils'
 import { createOrderAfter, type CreatedOrderRecord } from '@/utils/orderActions'
@@ -115,7 +115,17 @@ export interface SubmitRequest {
 
 const rec = (v: unknown): Record<string, unknown> => (typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {})
 
+/**
+ * A booking starts without an invoice: the invoice chooser opens at the choice stored under
+ * `orderInvoice`, which an earlier booking left there. Every booking screen calls this as it
+ * is made, the core for the screens built on it.
+ */
+export function forgetEarlierInvoice(): void {
+  removeStorageSync('orderInvoice')
+}
+
 export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
+  forgetEarlierInvoice()
   const profile: BookingMoneyProfile = BOOKING_PROFILES[kind.profile]
   const discountInfo = reactive(createDiscountInfo())
   const integralInfo = ref<IntegralInfo>({})
