@@ -132,7 +132,7 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
   const envelopeList = ref<EnvelopeRecord[]>([])
   const memberInfo = ref<MemberDiscountRecord | null>(null)
   const money = reactive<LineMoney>({ allAmountCents: 0, amountCents: 0, paytype: 1, units: 1 })
-  const { tourerList, selectTourerList, selectTouerStatus, selectTouer, takeTourerWriteBack } = useTravellerChoice(() => money.units, kind.tooManyTravellers)
+  const { tourerList, selectTourerList, selectTouerStatus, selectTouer, takeTourers, takeTourerWriteBack } = useTravellerChoice(() => money.units, kind.tooManyTravellers)
   const isUpdateMoney = ref(false)
   const updateTourer = ref<{ isUpdate: boolean; info: Partial<LinkmanRecord> }>({ isUpdate: false, info: {} })
   const linkInfo = ref<LinkForm>({ linkman: '', linktel: '', linkemail: '', remark: '' })
@@ -193,8 +193,7 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
     const silent = <T>(p: Promise<{ status: unknown; data: T } | undefined>, take: (data: T) => void): Promise<void> =>
       p.then((r) => { if (r && isOk(r.status)) take(r.data) })
     const travellers = (pagesize: number): Promise<void> => silent($http({ method: 'api/v2/member/linkman/list', page: 1, pagesize }), (d) => {
-      const list = rec(d).list
-      tourerList.value = Array.isArray(list) ? (list as LinkmanRecord[]) : []
+      takeTourers(rec(d).list)
     })
     const fixedRule = kind.writeTourer !== undefined
     const settings = [...(fixedRule ? [] : ['cfg_write_tourer']), kind.agreement.open, kind.agreement.selected, kind.agreement.text, ...(kind.settings ?? [])]
@@ -317,7 +316,7 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
   return {
     discountInfo, integralInfo, envelopeList, memberInfo, tourerList, selectTourerList, selectTouerStatus, isUpdateMoney, updateTourer,
     linkInfo, sysConfigs, cfgWriteTourer, myapp, submitStatus, money, payText, payCents, discountMoney, storeMoneyCents,
-    showAgreement, agreementOn, settle, amountsChanged, load, integralUpdate, selectTouer, takeTourerWriteBack, takeUpdateTourer, takeMoneyWriteBack,
+    showAgreement, agreementOn, settle, amountsChanged, load, integralUpdate, selectTouer, takeTourers, takeTourerWriteBack, takeUpdateTourer, takeMoneyWriteBack,
     changeAgreement, jumpAgreement, selectCoupon, selectEnvelope, submit,
   }
 }
