@@ -50,6 +50,19 @@ test.describe('combined-product detail', () => {
     expect(await hashQuery(page)).toEqual({ id: '1' })
   })
 
+  test('立即抢购 is on top at first view on a 375 x 812 phone, over the module tabs', async ({ page }) => {
+    await page.setViewportSize({ width: 375, height: 812 })
+    await open(page, 'subPackages/combination/detail?id=1')
+    const s = screen(page)
+    await expect(s.getByRole('tab').first()).toBeVisible()
+    const buy = s.getByRole('button', { name: '立即抢购' })
+    const box = (await buy.boundingBox())!
+    const onTop = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('button')?.textContent?.trim(), [box.x + box.width / 2, box.y + box.height / 2])
+    expect(onTop).toBe('立即抢购')
+    await buy.click()
+    await expect.poll(() => currentRoute(page)).toBe('subPackages/combination/meal')
+  })
+
   test('a set on request says "电询" and cannot be bought; a notice without text says so', async ({ page }) => {
     await page.route('**/api/service**', async (route) => {
       if (!/get_combination_notice/.test(route.request().postData() ?? '')) return route.continue()

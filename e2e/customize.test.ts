@@ -212,6 +212,21 @@ test.describe('quoted-order booking', () => {
     expect(JSON.parse(saved.tourist)).toHaveLength(3)
   })
 
+  test('the booking starts without the invoice an earlier booking chose', async ({ page }) => {
+    const row = { id: 1402, ordersn: '20250601140202', status: 1, typeid: 14, price: '12800.00', productautoid: 142 }
+    await open(page, 'pages/ucenter/mine')
+    await page.evaluate(() => localStorage.setItem('orderInvoice', JSON.stringify({
+      needBill: true, content: '旅游服务费', invoiceInfo: { id: 1, title: '昆明旧单位' }, addressInfo: { id: 302, receiver: '林晓雨' },
+    })))
+    await open(page, `subPackages/customize/booking?order=${encodeURIComponent(JSON.stringify(row))}`)
+    await expect(screen(page).getByTestId('kr-invoice-info')).toBeVisible()
+    expect(await page.evaluate(() => localStorage.getItem('orderInvoice'))).toBeNull()
+    await screen(page).getByTestId('kr-invoice-info').click()
+    await expect.poll(() => currentRoute(page)).toBe('subPackages/invoice/order')
+    await expect(screen(page).getByTestId('invoice-type').first()).toBeVisible()
+    await expect(screen(page)).not.toContainText('昆明旧单位')
+  })
+
   test('an order that cannot be read shows an empty state and asks for nothing', async ({ page }) => {
     const calls = recordCalls(page)
     await open(page, 'subPackages/customize/booking?order=%7Bnot-json')

@@ -39,7 +39,7 @@ async function store(page: Page, value: unknown): Promise<void> {
 
 async function bookableDay(page: Page, persons: number): Promise<DayRow> {
   const days = await departures(page, 21, 2101, 2)
-  return days.find((d) => Number(d.adult_price) > 0 && (d.number === -1 || d.number >= persons + 2))!
+  return days.find((d) => Number(d.adult_price) > 0 && (d.number === -1 || Number(d.number) >= persons + 2))!
 }
 
 test.beforeEach(async ({ page }) => {
@@ -133,7 +133,7 @@ test('a group join posts use_together 1 and join_id, says 参团成功 and heads
 
 test('a deposit package shows 订金支付 with persons × deposit whatever the discounts; a refused create frees the button', async ({ page }) => {
   const days = await departures(page, 21, 2102, 2)
-  const day = days.find((d) => Number(d.adult_price) > 0 && (d.number === -1 || d.number >= 4))!
+  const day = days.find((d) => Number(d.adult_price) > 0 && (d.number === -1 || Number(d.number) >= 4))!
   const r = record(day, 2, 0, false)
   r.productInfo = { ...r.productInfo, suitid: 2102, suitname: '经济拼团（订金）', paytype: 2, paytype_name: '定金支付', dingjin: '500' }
   await store(page, r)

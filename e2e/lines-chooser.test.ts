@@ -123,14 +123,19 @@ test('signed in, a double tap on 下一步 asks the booking once; group mode kee
   expect(await hashQuery(page)).toEqual({ is_pintuan: '1', seckill_id: '0' })
 })
 
-test('stock 0 leaves every count at 0 and 下一步 inert; no id says 请选择预订产品', async ({ page }) => {
+test('stock 0 reads 已售罄, says why 下一步 is off and leaves every count at 0; no id says 请选择预订产品', async ({ page }) => {
   const days = await departures(page, 21, 2101)
   const none = days.find((d) => d.number === 0)!
   await open(page, `subPackages/lines/lineItems?id=21&suitid=2101&suitdate=${none.times}`)
   const s = screen(page)
-  await expect(s.locator('.kr-calendar__cell.is-chosen')).toHaveAttribute('data-day', none.times.replace(/-0?/g, '-'))
+  const chosen = s.locator('.kr-calendar__cell.is-chosen')
+  await expect(chosen).toHaveAttribute('data-day', none.times.replace(/-0?/g, '-'))
+  await expect(chosen).toContainText('已售罄')
   await expect(s.getByTestId('class-adult').getByTestId('count-num')).toHaveText('0')
   await expect(s.getByTestId('next')).toHaveAttribute('aria-disabled', 'true')
+  await expect(s.getByTestId('sold-out')).toHaveText('该团期已售罄，请选择其他出发日期')
+  await chosen.click()
+  await expect(toast(page, '该团期已售罄，请选择其他出发日期')).toBeVisible()
   await s.getByTestId('next').click({ force: true })
   await page.waitForTimeout(300)
   expect(await currentRoute(page)).toBe('subPackages/lines/lineItems')
@@ -138,6 +143,22 @@ test('stock 0 leaves every count at 0 and 下一步 inert; no id says 请选择�
 
   await open(page, 'subPackages/lines/lineItems', { fresh: true })
   await expect(toast(page, '请选择预订产品')).toBeVisible()
+})
+
+test('a day whose stock is left empty has no limit: 库存充足, counts from 1 and 下一步 on', async ({ page }) => {
+  const days = await departures(page, 21, 2101)
+  const unlimited = days.find((d) => d.number === '')!
+  await open(page, `subPackages/lines/lineItems?id=21&suitid=2101&suitdate=${unlimited.times}`)
+  const s = screen(page)
+  const chosen = s.locator('.kr-calendar__cell.is-chosen')
+  await expect(chosen).toHaveAttribute('data-day', unlimited.times.replace(/-0?/g, '-'))
+  await expect(chosen).toContainText('库存充足')
+  const adult = s.getByTestId('class-adult')
+  await expect(adult.getByTestId('count-num')).toHaveText('1')
+  for (let i = 0; i < 4; i++) await adult.getByTestId('count-plus').click()
+  await expect(adult.getByTestId('count-num')).toHaveText('5')
+  await expect(toast(page, '库存不足')).toHaveCount(0)
+  await expect(s.getByTestId('next')).toHaveAttribute('aria-disabled', 'false')
 })
 
 test('a refused calendar shows its msg with counts 0 and 0.00; refused class names show nothing and ask no packages', async ({ page }) => {

@@ -10,7 +10,7 @@ export async function backend<T = unknown>(page: Page, method: string, fields: R
   return ((await res.json()) as { data: { data: T } }).data.data
 }
 
-export interface DayRow { times: string; number: number; adult_price: string; child_price: string; roombalance: string }
+export interface DayRow { times: string; number: number | ''; adult_price: string; child_price: string; roombalance: string }
 
 /** The next `months` months of a package's calendar, in day order. */
 export async function departures(page: Page, line: number, suitid: number, months = 7): Promise<DayRow[]> {

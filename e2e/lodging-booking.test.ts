@@ -106,3 +106,84 @@ test('coming back from 申请退款 reloads the order once', async ({ page }) =>
   await page.waitForTimeout(800)
   expect(loads() - before).toBe(1)
 })
+
+const shopPart = (text: string | null) => /到店支付￥(-?[\d.]+)/.exec(text ?? '')?.[1]
+
+test('a homestay deposit reset keeps the member discount: the shop part shown is the created order\'s', async ({ page }) => {
+  // homestay 90's deposit room: 50 a room, so an envelope of 50 and 100 points outweigh it
+  await open(page, booking('minsus', 902, 90, 1))
+  const s = screen(page)
+  await expect(s.getByTestId('booking-footer')).toContainText('应付定金：￥50.00')
+  await s.getByTestId('discount-envelope').click()
+  await screen(page).getByTestId('kr-envelope-card').filter({ hasText: '50.00' }).click()
+  await screen(page).getByTestId('envelope-confirm').click()
+  await expect.poll(() => currentRoute(page)).toBe('subPackages/minsus/booking')
+  await s.getByTestId('points-input').fill('100')
+  await s.getByTestId('points-input').blur()
+  await expect(page.locator('.van-toast').getByText('优惠价格超过产品总价，请重新选择优惠策略')).toBeVisible()
+  await expect(s.getByTestId('pay-amount')).toHaveText('￥50.00')
+
+  await s.getByTestId('price-detail').click()
+  const shown = shopPart(await s.locator('.kr-expense__deposit').textContent())
+  expect(shown).toBeDefined()
+  await s.getByTestId('price-detail').click()
+  await tickNotice(page)
+  await s.getByTestId('traveller-chip').first().click()
+  const created = page.waitForResponse((r) => r.request().postData()?.includes('add_order') ?? false)
+  await s.getByTestId('submit-order').click()
+  const reply = await (await created).json()
+  const orderId = reply.data?.data?.id ?? reply.data?.id
+  await expect.poll(() => currentRoute(page)).toBe('platforms/app-plus/pay/index')
+
+  await open(page, `subPackages/minsus/orderDetail?orderid=${orderId}`)
+  await screen(page).getByTestId('order-price-detail').click()
+  await expect(page.locator('.kr-expense__deposit')).toBeVisible()
+  expect(shopPart(await page.locator('.kr-expense__deposit').textContent())).toBe(shown)
+})
+
+test('after a sold-out night no amount shows below 0.00, and a stay with rooms starts again at one room', async ({ page }) => {
+  // the family room sells out on days 9 and 10; the homestays' member discount of 20 stays on
+  await open(page, booking('minsus', 814, 81, 1, 9))
+  const s = screen(page)
+  await expect(page.locator('.van-toast').getByText('已是最大限购数量')).toBeVisible()
+  await expect(s.getByLabel('预订间数')).toHaveValue('0')
+  await expect(s.getByTestId('pay-amount')).toHaveText('￥0.00')
+  await expect(s.getByTestId('submit-order')).toHaveAttribute('aria-disabled', 'true')
+
+  await s.getByTestId('booking-dates').click()
+  await expect.poll(() => currentRoute(page)).toBe('subPackages/minsus/calendar')
+  const d = (offset: number) => {
+    const x = new Date()
+    x.setDate(x.getDate() + offset)
+    return `${x.getFullYear()}-${x.getMonth() + 1}-${x.getDate()}`
+  }
+  await screen(page).locator(`[data-day="${d(2)}"]`).click()
+  await screen(page).locator(`[data-day="${d(3)}"]`).click()
+  await expect.poll(() => currentRoute(page)).toBe('subPackages/minsus/booking')
+  await expect(s.getByLabel('预订间数')).toHaveValue('1')
+  await expect(s.getByTestId('pay-amount')).not.toHaveText('￥0.00')
+  await expect(s.getByTestId('submit-order')).toHaveAttribute('aria-disabled', 'false')
+})
+
+test('the notice ticks from its text, its link still opens it; with the breakdown open 明细 closes it and 提交订单 submits', async ({ page }) => {
+  await open(page, booking('hotels', 11, 1))
+  const s = screen(page)
+  const notice = s.getByRole('checkbox', { name: '我已阅读并同意《预订须知》' })
+  await expect(notice).toHaveAttribute('aria-checked', 'false')
+  await s.getByTestId('booking-agreement').getByText('我已阅读并同意').click()
+  await expect(notice).toHaveAttribute('aria-checked', 'true')
+  await s.getByRole('link', { name: '《预订须知》' }).click()
+  await expect.poll(() => currentRoute(page)).toBe('pages/ubase/agreement')
+  await page.goBack()
+  await expect.poll(() => currentRoute(page)).toBe('subPackages/hotels/booking')
+  await expect(notice).toHaveAttribute('aria-checked', 'true')
+
+  await s.getByTestId('price-detail').click()
+  await expect(s.getByTestId('kr-expense-detail')).toBeVisible()
+  await s.getByTestId('price-detail').click()
+  await expect(s.getByTestId('kr-expense-detail')).toBeHidden()
+  await s.getByTestId('price-detail').click()
+  await expect(s.getByTestId('kr-expense-detail')).toBeVisible()
+  await s.getByTestId('submit-order').click()
+  await expect.poll(() => currentRoute(page)).toBe('platforms/app-plus/pay/index')
+})

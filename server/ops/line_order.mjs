@@ -12,6 +12,9 @@ const num = (v) => {
 }
 
 // [count field sent, price field of the day row, order count field, order price field, member-discount field]
+/** A day's stock limits the order unless it is −1 or left empty. */
+const limited = (day) => text(day.number) !== '' && Number(day.number) !== -1
+
 const CLASSES = [
   ['dingnum', 'adult_price', 'dingnum', 'price', 'price'],
   ['childnum', 'child_price', 'childnum', 'childprice', 'childprice'],
@@ -60,7 +63,7 @@ export default {
     }))
     const persons = classes.reduce((n, c) => (c.cents > 0 ? n + c.num : n), 0)
     if (persons < 1) return ctx.fail('请选择出游人数')
-    if (Number(day.number) !== -1 && persons > Number(day.number)) return ctx.fail('库存不足')
+    if (limited(day) && persons > Number(day.number)) return ctx.fail('库存不足')
     if (!text(fields.linkman) || !/^1[3-9]\d{9}$/.test(text(fields.linktel))) return ctx.fail('联系人信息有误')
     const tourists = parsedTourists(fields.tourist)
     if (!tourists) return ctx.fail('游客信息有误')
@@ -155,7 +158,7 @@ export default {
     if (held) held.isstatus = 'used'
     if (envelope) envelope.use = '1'
     if (points) member.jifen = num(member.jifen) - points
-    if (Number(day.number) !== -1) day.number = Number(day.number) - persons
+    if (limited(day)) day.number = Number(day.number) - persons
     const data = { id: order.id, ordersn: order.ordersn, status: order.status, typeid: 1 }
     return ctx.ok(group ? { ...data, join_id: joinId } : data, '下单成功')
   },

@@ -59,7 +59,7 @@ function itinerary(days) {
 /**
  * The departures of one package, every third day from its first offset to 180 days ahead.
  * The first departures of the first package carry the calendar's special cases: stock −1,
- * 3 and 0, and a day whose adult price is 0.
+ * 3 and 0, a day whose adult price is 0, and one whose stock is left empty (no limit).
  */
 function calendarOf(line, suit, now) {
   const [, , , , , , price] = line
@@ -76,6 +76,7 @@ function calendarOf(line, suit, now) {
     if (suffix === 1 && i === 1) number = 3
     if (suffix === 1 && i === 2) number = 0
     if (suffix === 1 && i === 3) adultPrice = 0
+    if (suffix === 1 && i === 5) number = ''
     rows.push({
       times: day, date: day.slice(5), price: adultPrice || adult - 600, number,
       adult_price: String(adultPrice), child_price: String(adult - 600), old_price: String(adult - 200), people4_price: suffix === 2 ? '0' : String(adult - 300),
@@ -116,7 +117,7 @@ export default function seed(db) {
       if (row) calendars.set(row.id, calendarOf(line, s, now))
     }
     const firstRows = calendars.get(lineSuits[0].id) ?? []
-    const near = price > 0 ? firstRows.filter((r) => Number(r.number) !== 0).slice(0, 4).map((r) => ({ day: r.times, min_price: r.adult_price === '0' ? r.child_price : r.adult_price, suitid: lineSuits[0].id })) : []
+    const near = price > 0 ? firstRows.filter((r) => String(r.number) !== '0').slice(0, 4).map((r) => ({ day: r.times, min_price: r.adult_price === '0' ? r.child_price : r.adult_price, suitid: lineSuits[0].id })) : []
     details.set(id, {
       id, title, sellpoint, litpic: pic(title), series: `LN0000${id}`,
       piclist: [pic(`${title} 1`), pic(`${title} 2`), pic(`${title} 3`), pic(`${title} 4`)],

@@ -40,7 +40,8 @@ describe('overflow reset per line', () => {
     // line, path, amount, discounts, reset, cleared parts left with money
     ['hotel', 'main', 100, { coupon: 100 }, false, '0.00'],
     ['hotel', 'main', 100, { coupon: 120 }, true, '100.00'],
-    ['hotel', 'main', 0, { coupon: 10 }, false, '-10.00'],
+    // nothing priced yet: the discounts outweigh it, the screen still shows no amount below 0
+    ['hotel', 'main', 0, { coupon: 10 }, false, '0.00'],
     ['hotel', 'points', 100, { coupon: 97, points: '3.00' }, true, '100.00'],
     ['ticket', 'main', 100, { coupon: 100 }, true, '100.00'],
     ['deal', 'points', 100, { coupon: 97, points: '3.00' }, false, '0.00'],
@@ -66,7 +67,7 @@ describe('overflow reset per line', () => {
   it('ticket points path (no amount yet) keeps the member discount', () => {
     const d = discounts({ envelope: 5, member: 10 })
     const r = settlePay(BOOKING_PROFILES.ticket, { amount: 0, paytype: 1, discounts: d }, 'points')
-    expect(r).toMatchObject({ reset: true, text: '-10.00' })
+    expect(r).toMatchObject({ reset: true, cents: -1000, text: '0.00' })
     expect(d.red_envelope.money).toBe(0)
     expect(settlePay(BOOKING_PROFILES.ticket, { amount: 0, paytype: 1, discounts: discounts({ member: 10 }) }).reset).toBe(false)
   })
@@ -75,6 +76,24 @@ describe('overflow reset per line', () => {
     const d = discounts({ envelope: 50 })
     settlePay(BOOKING_PROFILES.cart, { amount: 20, paytype: 1, discounts: d })
     expect(d.red_envelope).toEqual({ id: 0, money: 0 })
+  })
+})
+
+describe('lodging profile: the member discount stays while it fits alone', () => {
+  const hotel = BOOKING_PROFILES.hotel
+
+  it.each([
+    // amount, paytype, path, discounts, reset, text, member left
+    ['a coupon over the total resets, the member discount fits', 100, 1, 'main', { coupon: 90, member: 20 }, true, '80.00', 20],
+    ['a member discount over the total goes too', 100, 1, 'main', { coupon: 10, member: 120 }, true, '100.00', 0],
+    ['deposit points and envelope past the deposit leave the member discount on the shop part', 50, 2, 'points', { points: '1.00', envelope: 50, member: 20 }, true, '50.00', 20],
+    ['points to exactly 0.00 reset and keep the member discount', 100, 1, 'points', { points: '80.00', member: 20 }, true, '80.00', 20],
+    ['a sold-out stay keeps the member discount and shows 0.00', 0, 1, 'main', { member: 20 }, false, '0.00', 20],
+  ] as const)('%s', (_, amount, paytype, path, o, reset, text, member) => {
+    const d = discounts(o)
+    const r = settlePay(hotel, { amount, paytype, discounts: d }, path)
+    expect([r.reset, r.text, d.member_discount.money]).toEqual([reset, text, member])
+    if (reset) expect([d.coupon.id, d.integral.need, d.red_envelope]).toEqual(['', 0, { id: '', money: 0 }])
   })
 })
 

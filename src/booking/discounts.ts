@@ -105,7 +105,11 @@ const NO_MEMBER: readonly DiscountPart[] = ['coupon', 'integral', 'red_envelope'
 const COUPON_POINTS: readonly DiscountPart[] = ['coupon', 'integral']
 
 export const BOOKING_PROFILES = {
-  hotel: { main: rule('lt0', true, ALL_DISCOUNTS), points: rule('le0', false, ALL_DISCOUNTS), envelopeNone: '', couponClearOn: 'recompute' },
+  // no lodging create field carries the member discount either: the back end takes it off
+  hotel: {
+    main: rule('lt0', true, NO_MEMBER), points: rule('le0', false, NO_MEMBER), envelopeNone: '', couponClearOn: 'recompute',
+    memberClear: 'alone-over',
+  },
   ticket: { main: rule('le0', true, ALL_DISCOUNTS), points: rule('le0', false, NO_MEMBER), envelopeNone: '', couponClearOn: 'never' },
   activity: { main: rule('le0', true, ALL_DISCOUNTS), points: rule('le0', false, NO_MEMBER), envelopeNone: '', couponClearOn: 'never' },
   generic: { main: rule('le0', true, COUPON_POINTS), points: rule('le0', false, COUPON_POINTS), envelopeNone: '', couponClearOn: 'never' },
@@ -133,12 +137,16 @@ export function nothingToPay(payCentsValue: number, cut: Cut): boolean {
 }
 
 export interface Settled {
+  /** below 0 while discounts outweigh an amount not yet priced; the submit gate reads it */
   cents: number
-  /** the amount to pay with two decimals, as screens show and send it */
+  /** the amount to pay with two decimals as screens show it, never below 0.00 */
   text: string
   /** the discounts were cleared; the screen shows OVERFLOW_MESSAGE */
   reset: boolean
 }
+
+/** No amount to pay is ever shown below 0.00. */
+const shownText = (cents: number): string => centsText(Math.max(0, cents))
 
 /**
  * Works out the amount to pay and applies the screen's reset (`DiscountOverflowReset`) in
@@ -164,7 +172,7 @@ export function settlePay(
     reset = true
     cents = pay()
   }
-  return { cents, text: centsText(cents), reset }
+  return { cents, text: shownText(cents), reset }
 }
 
 /**
@@ -178,7 +186,7 @@ export function settleSets(
 ): Settled {
   const one = settlePay(profile, { amount: centsNumber(input.setCents), paytype: 1, discounts: input.discounts }, path)
   const cents = mulCents(one.cents, Math.max(1, Math.trunc(input.sets)))
-  return { cents, text: centsText(cents), reset: one.reset }
+  return { cents, text: shownText(cents), reset: one.reset }
 }
 
 /** The base of the discounts: the full amount, or the deposit per unit times the units. */

@@ -69,6 +69,12 @@ describe('stay stock and the room count', () => {
     const sale = stay(rows, 2, { seckill: true, limitOrder: 6 })
     expect(sale).toMatchObject({ num: 2, soldOut: false, allAmountCents: 44000, limitOrder: 6 })
   })
+
+  it('after a sold-out stay, a stay with rooms starts again at one room', () => {
+    const out = stay([{ date: '2027-01-10', price: 100, number: 0 }, { date: '2027-01-11', price: 1 }], 1)
+    const next = stay([{ date: '2027-01-12', price: 100, number: '' }, { date: '2027-01-13', price: 1 }], out.num)
+    expect(next).toMatchObject({ num: 1, soldOut: false, allAmountCents: 10000 })
+  })
 })
 
 describe('stay amounts', () => {

@@ -6,6 +6,7 @@ import type { NumLike } from '@/types/order'
 import { get_date_format, toDate } from '@/utils/krUtils'
 import { amountBaseCents } from './discounts'
 import { mulCents, readWhole, toCents } from './money'
+import { dayStock } from './stock'
 
 /** A daily row of the price calendar, as the daily-price operation sends it. */
 export interface DailyPriceRow {
@@ -69,18 +70,11 @@ export function chargedRows<T>(rows: readonly T[] | null | undefined): T[] {
   return rows.length >= 2 ? rows.slice(0, -1) : rows.slice()
 }
 
-/** An empty stock or −1 means no limit. */
-function stockOf(number: unknown): number | null {
-  if (number === undefined || number === null || (typeof number === 'string' && number.trim() === '')) return null
-  const n = readWhole(number)
-  return n === null || n === -1 ? null : n
-}
-
 /** The stay's stock: the smallest stock of the charged nights; null when none limits it. */
 export function stayStock(charged: readonly { number?: unknown }[]): number | null {
   let stock: number | null = null
   for (const row of charged) {
-    const n = stockOf(row?.number)
+    const n = dayStock(row?.number)
     if (n !== null && (stock === null || n < stock)) stock = n
   }
   return stock
@@ -132,7 +126,8 @@ export interface StayAmounts {
  */
 export function stayAmounts(i: StayInput): StayAmounts {
   const charged = chargedRows(i.rows)
-  let num = Math.max(0, Math.trunc(i.num))
+  // a sold-out stay left the count at 0: the next stay starts again at one room
+  let num = Math.max(1, Math.trunc(i.num) || 1)
   let limitOrder = i.limitOrder
   const lines = (n: number): NightLine[] => charged.map((r) => ({ title: get_date_format(r.date), price: r.price ?? '', num: n }))
   if (!i.seckill) {

@@ -2,6 +2,7 @@
 // the day a row takes by default, what the chooser hands to a date screen, and what a
 // chosen day or period costs for one set.
 import { centsText, toCents } from '@/booking/money'
+import { isSoldOutDay } from '@/booking/stock'
 import { hasPrice } from '@/utils/family'
 import { DAY_MS, dateStr, readDay } from '@/components/calendar/rules'
 import type { ComponentDay, ComponentTypeId, SubProduct } from './types'
@@ -56,7 +57,7 @@ export function kindOf(typeid: unknown): DateKind | null {
   return Object.values(DATE_KINDS).find((k) => k.typeid === n) ?? null
 }
 
-const soldOut = (d: ComponentDay): boolean => String(d.number ?? '').trim() === '0'
+const soldOut = (d: ComponentDay): boolean => isSoldOutDay(d.number)
 
 /** A day a member can take: places left and a price. */
 export function isBookable(d: ComponentDay): boolean {

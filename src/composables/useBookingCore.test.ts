@@ -21,6 +21,7 @@ vi.mock('@/utils/krUtils', async (importOriginal) => ({
 }))
 
 const { useBookingCore } = await import('./useBookingCore')
+const { getStorageSync, setStorageSync } = await import('@/kit')
 const { HOTEL_ROOMS } = await import('@/lodging/roomKinds')
 const { LINE_BOOKING } = await import('@/lines/booking')
 const { COMBINATION_BOOKING } = await import('@/combination/booking')
@@ -51,6 +52,16 @@ describe('booking core', () => {
     ])
     expect(pending[1].fields.filed).toBe('cfg_write_tourer,cfg_hotel_order_agreement_open,cfg_hotel_order_agreement_selected,cfg_hotel_order_agreement')
     expect(pending.find((p) => p.fields.method.endsWith('get_discount'))?.fields).toMatchObject({ type_id: 2, product_id: 7 })
+  })
+
+  it.each([
+    ['a room', () => HOTEL_ROOMS.booking],
+    ['a line', () => LINE_BOOKING],
+    ['a combined product', () => COMBINATION_BOOKING],
+  ])('%s booking starts without the invoice an earlier booking chose', (_, kind) => {
+    setStorageSync('orderInvoice', { needBill: true, title: '昆明云游科技有限公司' })
+    effectScope().run(() => useBookingCore(kind()))
+    expect(getStorageSync('orderInvoice')).toBe('')
   })
 
   it('a flash sale asks no member discount', () => {

@@ -4,7 +4,7 @@
 // travellers, the booking notice and the submit flow. A line keeps only what differs: its
 // package, how it prices it, its checks and its create fields.
 import { computed, reactive, ref, watch } from 'vue'
-import { getStorageSync, hideLoading, navigateTo, redirectTo, setStorageSync, showLoading, showToast } from '@/kit'
+import { getStorageSync, hideLoading, navigateTo, redirectTo, removeStorageSync, setStorageSync, showLoading, showToast } from '@/kit'
 import { $http, isOk } from '@/utils/http'
 import { check_app_install } from '@/utils/krUtils'
 import { createOrderAfter, type CreatedOrderRecord } from '@/utils/orderActions'
@@ -115,14 +115,24 @@ export interface SubmitRequest {
 
 const rec = (v: unknown): Record<string, unknown> => (typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {})
 
+/**
+ * A booking starts without an invoice: the invoice chooser opens at the choice stored under
+ * `orderInvoice`, which an earlier booking left there. Every booking screen calls this as it
+ * is made, the core for the screens built on it.
+ */
+export function forgetEarlierInvoice(): void {
+  removeStorageSync('orderInvoice')
+}
+
 export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
+  forgetEarlierInvoice()
   const profile: BookingMoneyProfile = BOOKING_PROFILES[kind.profile]
   const discountInfo = reactive(createDiscountInfo())
   const integralInfo = ref<IntegralInfo>({})
   const envelopeList = ref<EnvelopeRecord[]>([])
   const memberInfo = ref<MemberDiscountRecord | null>(null)
   const money = reactive<LineMoney>({ allAmountCents: 0, amountCents: 0, paytype: 1, units: 1 })
-  const { tourerList, selectTourerList, selectTouerStatus, selectTouer, takeTourerWriteBack } = useTravellerChoice(() => money.units, kind.tooManyTravellers)
+  const { tourerList, selectTourerList, selectTouerStatus, selectTouer, takeTourers, takeTourerWriteBack } = useTravellerChoice(() => money.units, kind.tooManyTravellers)
   const isUpdateMoney = ref(false)
   const updateTourer = ref<{ isUpdate: boolean; info: Partial<LinkmanRecord> }>({ isUpdate: false, info: {} })
   const linkInfo = ref<LinkForm>({ linkman: '', linktel: '', linkemail: '', remark: '' })
@@ -183,8 +193,7 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
     const silent = <T>(p: Promise<{ status: unknown; data: T } | undefined>, take: (data: T) => void): Promise<void> =>
       p.then((r) => { if (r && isOk(r.status)) take(r.data) })
     const travellers = (pagesize: number): Promise<void> => silent($http({ method: 'api/v2/member/linkman/list', page: 1, pagesize }), (d) => {
-      const list = rec(d).list
-      tourerList.value = Array.isArray(list) ? (list as LinkmanRecord[]) : []
+      takeTourers(rec(d).list)
     })
     const fixedRule = kind.writeTourer !== undefined
     const settings = [...(fixedRule ? [] : ['cfg_write_tourer']), kind.agreement.open, kind.agreement.selected, kind.agreement.text, ...(kind.settings ?? [])]
@@ -307,7 +316,7 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
   return {
     discountInfo, integralInfo, envelopeList, memberInfo, tourerList, selectTourerList, selectTouerStatus, isUpdateMoney, updateTourer,
     linkInfo, sysConfigs, cfgWriteTourer, myapp, submitStatus, money, payText, payCents, discountMoney, storeMoneyCents,
-    showAgreement, agreementOn, settle, amountsChanged, load, integralUpdate, selectTouer, takeTourerWriteBack, takeUpdateTourer, takeMoneyWriteBack,
+    showAgreement, agreementOn, settle, amountsChanged, load, integralUpdate, selectTouer, takeTourers, takeTourerWriteBack, takeUpdateTourer, takeMoneyWriteBack,
     changeAgreement, jumpAgreement, selectCoupon, selectEnvelope, submit,
   }
 }

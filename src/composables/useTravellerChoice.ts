@@ -1,6 +1,7 @@
 // The travellers a booking is for: the member's saved travellers with their chosen marks,
 // the chosen ids in the order chosen, the chips' tap rule against the booking's head count,
-// and the traveller chooser's write-back (`tourerList` with `selectTouerStatus`).
+// and the traveller chooser's write-back (`tourerList` with `selectTouerStatus`). What is
+// drawn as chosen is always what the order sends.
 import { ref } from 'vue'
 import { showToast } from '@/kit'
 import type { LinkmanRecord } from '@/types/choosers'
@@ -35,6 +36,16 @@ export function useTravellerChoice(limit: () => number, tooMany?: (limit: number
     if (!selectTourerList.value.some((x) => String(x) === id)) selectTourerList.value = [...selectTourerList.value, target.id]
   }
 
+  /**
+   * A list from the back end: a row is drawn chosen only while its id is among the chosen
+   * ones, so a mark the reply brings along never shows a traveller the order would not carry.
+   */
+  function takeTourers(list: unknown): void {
+    const rows = Array.isArray(list) ? (list as unknown[]).filter((r): r is LinkmanRecord => Boolean(r) && typeof r === 'object') : []
+    const chosen = new Set(selectTourerList.value.map(String))
+    tourerList.value = rows.map((r) => ({ ...r, active: chosen.has(String(r.id)) }))
+  }
+
   /** After the traveller chooser: the chosen ids are the active rows, in list order. */
   function takeTourerWriteBack(): void {
     if (!selectTouerStatus.value) return
@@ -42,5 +53,5 @@ export function useTravellerChoice(limit: () => number, tooMany?: (limit: number
     selectTourerList.value = tourerList.value.filter((r) => r.active).map((r) => r.id)
   }
 
-  return { tourerList, selectTourerList, selectTouerStatus, selectTouer, takeTourerWriteBack }
+  return { tourerList, selectTourerList, selectTouerStatus, selectTouer, takeTourers, takeTourerWriteBack }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
-  applyDay, calendarMarks, calendarRows, canGoOn, dayAfterLoad, emptyDateData, isCurrentAsk, peopleDo, pickSuit,
+  applyDay, calendarMarks, calendarRows, canGoOn, dayAfterLoad, emptyDateData, isCurrentAsk, isSoldOut, peopleDo, pickSuit,
   resetPeople, roomChange, shownSuits, startDay, totalCents, travellerCount, withTotal,
   type CalendarDayRow, type DateData, type InsuranceRow, type LineSuit,
 } from './chooser'
@@ -44,8 +44,24 @@ describe('choosing a day', () => {
     ['adult price 0 starts the child at 1', { adult_price: '0' }, { adult: 0, child: 1, old: 0 }],
     ['a price that is no number counts 0', { adult_price: 'abc' }, { adult: 0, child: 1, old: 0 }],
     ['stock 0 starts every count at 0', { number: 0 }, { adult: 0, child: 0, old: 0 }],
+    ['an empty stock is no limit', { number: '' }, { adult: 1, child: 0, old: 0 }],
+    ['a missing stock is no limit', { number: undefined }, { adult: 1, child: 0, old: 0 }],
   ])('%s', (_name, o, expected) => {
     expect(counts(day(o))).toEqual(expected)
+  })
+
+  it.each([
+    // stock as sent, held as, a plus refused, sold out
+    ['', -1, false, false],
+    [undefined, -1, false, false],
+    ['-1', -1, false, false],
+    ['1', 1, true, false],
+    ['0', 0, true, true],
+  ] as const)('a day of stock %j holds %i', (number, held, refused, soldOut) => {
+    const d = day({ number })
+    expect(d.price.number).toBe(held)
+    expect(Boolean(peopleDo(d, 'adult', 1).refused)).toBe(refused)
+    expect(isSoldOut(d)).toBe(soldOut)
   })
 
   it('takes the day and the package descriptions, and starts with no room', () => {

@@ -1,7 +1,8 @@
 // The rules of the line chooser: the start day, the package asked for, the calendar's day
 // rows, what choosing a day sets, the traveller and room counts bounded by the day's stock,
 // and the total in integer cents. The screen holds the state and renders these answers.
-import { centsText, mulCents, readNumber, toCents } from '@/booking/money'
+import { centsText, mulCents, toCents } from '@/booking/money'
+import { dayStock } from '@/booking/stock'
 import { PRICE_CLASSES, classList, type ClassKey, type PeopleRecord } from './priceClass'
 
 export const STOCK_SHORT_TEXT = '库存不足'
@@ -143,9 +144,9 @@ export function resetPeople(d: DateData): DateData {
   return { ...d, price: { ...d.price, people, number: 0, roombalance: 0, roomNum: 0, roomdesc: '' } }
 }
 
-/** A stock figure: −1 is no limit; anything unreadable reads as 0. */
+/** A day's stock as the chooser holds it: −1 for no limit (also for an empty figure). */
 export function stockOf(value: unknown): number {
-  return Math.trunc(readNumber(value))
+  return dayStock(value) ?? -1
 }
 
 const priced = (price: unknown): boolean => toCents(price) > 0
@@ -222,6 +223,13 @@ export function totalCents(d: DateData, insurances: readonly InsuranceRow[]): nu
 /** The total written into the record, with two decimals. */
 export function withTotal(d: DateData, insurances: readonly InsuranceRow[]): DateData {
   return { ...d, totalMoney: centsText(totalCents(d, insurances)) }
+}
+
+export const SOLD_OUT_DAY_TEXT = '该团期已售罄，请选择其他出发日期'
+
+/** The chosen day has no places left: nothing can be booked on it. */
+export function isSoldOut(d: DateData): boolean {
+  return Boolean(d.price.times) && d.price.number === 0
 }
 
 /** "下一步" goes on with a positive total and at least one traveller: a room alone is no order. */

@@ -208,7 +208,8 @@ describe('range taps', () => {
 
 describe('cells', () => {
   it.each([
-    ['-1', '库存充足'], [-1, '库存充足'], [100, '库存充足'], ['100', '库存充足'], [99, '剩余99'], ['', '剩余'], [undefined, '剩余'],
+    ['-1', '库存充足'], [-1, '库存充足'], [100, '库存充足'], ['100', '库存充足'], [99, '剩余99'], ['', '库存充足'], [undefined, '库存充足'],
+    [0, '已售罄'], ['0', '已售罄'], ['1', '剩余1'],
   ] as const)('stock %s reads %s', (n, text) => {
     expect(stockText(n)).toBe(text)
   })
@@ -225,12 +226,15 @@ describe('cells', () => {
       entry('2026-05-12', { day: '1778515200', status: 1, number: '-1' }),
       entry('2026-05-13', { status: 1, number: '3' }),
       entry('2026-05-14', { number: '3' }),
+      entry('2026-05-15', { status: 1, number: '' }),
     ]
     const props: CalendarProps = { startDate: '2026-05-12', endDate: '2026-05-14', priceList }
     const { s } = init(props)
     expect(cellView(s, props, 2026, 5, 12, '￥')).toMatchObject({ price: '', stock: '库存充足', edge: true, tip: '入住' })
     expect(cellView(s, props, 2026, 5, 13, '￥')).toMatchObject({ price: '', stock: '', between: true })
     expect(cellView(s, props, 2026, 5, 14, '￥')).toMatchObject({ price: '￥100', stock: '剩余3', tip: '离店' })
+    // an unquoted day with no figure says nothing of its stock, though no figure means no limit
+    expect(cellView(s, props, 2026, 5, 15, '￥')).toMatchObject({ price: '', stock: '' })
   })
 
   it('range mode without `day` on the first entry shows the bare price alone', () => {

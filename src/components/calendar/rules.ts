@@ -1,6 +1,7 @@
 // The price calendar's rules: initialisation from the host's properties, which days are
 // refused, what a tap changes and emits, and what each cell shows. The component only
 // renders what these functions answer, so every rule is tested here without a screen.
+import { dayStock } from '@/booking/stock'
 import { HOLIDAYS } from './holidays'
 
 export const DAY_MS = 86400000
@@ -361,12 +362,20 @@ export function tapDay(s: CalendarState, p: CalendarProps, day: number): TapResu
   return { state: next, payload }
 }
 
-/** "库存充足" for "-1" or above 99, else "剩余" followed by the value (empty included). */
+export const SOLD_OUT_STOCK_TEXT = '已售罄'
+
+/**
+ * "库存充足" for a day without a limit (−1, empty) or above 99, "已售罄" at 0, else "剩余"
+ * followed by the places left: the day reads as the booking caps read it.
+ */
 export function stockText(number: unknown): string {
-  const text = number === undefined || number === null ? '' : String(number).trim()
-  if (text === '-1' || (text !== '' && Number(text) > 99)) return '库存充足'
-  return `剩余${text}`
+  const left = dayStock(number)
+  if (left === null || left > 99) return '库存充足'
+  return left === 0 ? SOLD_OUT_STOCK_TEXT : `剩余${left}`
 }
+
+/** A day that names no figure at all: an unquoted day keeps quiet about its stock. */
+const namesNoStock = (number: unknown): boolean => number === undefined || number === null || String(number).trim() === ''
 
 export interface CellView {
   day: number
@@ -428,7 +437,7 @@ export function cellView(s: CalendarState, p: CalendarProps, year: number, month
     else {
       if (!unquoted) view.price = `${sign}${entry.price ?? ''}`
       const stock = stockText(entry.number)
-      if (stock === '库存充足' || !unquoted) view.stock = stock
+      if (!unquoted || (stock === '库存充足' && !namesNoStock(entry.number))) view.stock = stock
     }
   }
   return view

@@ -29,7 +29,7 @@ vi.mock('@/kit', async () => ({
 }))
 
 enableAutoUnmount(afterEach)
-const { setStorageSync, removeStorageSync } = await import('@/kit')
+const { getStorageSync, setStorageSync, removeStorageSync } = await import('@/kit')
 const { default: TemIndex2 } = await import('./temIndex2.vue')
 const { default: TemIndex3 } = await import('./temIndex3.vue')
 const { default: TemIndex4 } = await import('./temIndex4.vue')
@@ -330,5 +330,21 @@ describe('temIndex6', () => {
     await flushPromises()
     expect(sent('api/v2/hotel/get_day_suitlist')[1]).toMatchObject({ starttime: '2027-01-03', day: 2 })
     expect(w.findAll('[data-testid="tem6-room"]')).toHaveLength(5)
+  })
+
+  it('books a room quoted at 0 like any other: "电询" as its price, "预订" that hands it over', async () => {
+    replies['api/v2/hotel/single_hotel_detail'] = () => ({ id: 1, aid: 9, title: '翠湖酒店' })
+    replies['api/v2/hotel/get_day_suitlist'] = () => [{ ...room(16), price: '0' }]
+    removeStorageSync('hotel_booking_suit_info')
+    const w = mount(TemIndex6)
+    await flushPromises()
+    const row = w.get('[data-testid="tem6-room"]')
+    expect(row.get('.tem6-room__price').text()).toBe('电询')
+    const book = row.get('[data-testid="tem6-book"]')
+    expect([book.text(), book.attributes('aria-disabled')]).toEqual(['预订', undefined])
+    const before = opened.length
+    await book.trigger('click')
+    expect(getStorageSync('hotel_booking_suit_info')).toMatchObject({ id: 16, productname: '翠湖酒店', productaid: 9 })
+    expect(opened.length).toBe(before + 1)
   })
 })
