@@ -5,6 +5,7 @@
 import { centsText, mulCents, readNumber, toCents } from '@/booking'
 import type { TrimmedContact } from '@/booking/submitFlow'
 import type { BookingKind, LineMoney } from '@/composables/useBookingCore'
+import type { OneDayPage } from '@/components/calendar/oneDay'
 import type { NumLike, PriceInfo } from '@/types/order'
 
 export const TICKET_TYPEID = 5
@@ -19,6 +20,13 @@ export const TICKET_BOOKING: BookingKind = {
   couponField: 'coupon_id',
   checkOrder: ['agreement', 'travellers', 'contact'],
 }
+
+/** The booking hands its kept rows and its chosen day to the date page under these keys. */
+export const SPOT_CALENDAR_KEY = 'spot_calendar_data'
+export const SPOT_CALENDAR_ON_KEY = 'spot_calendarOn_data'
+
+/** The ticket date page: the kept rows at their ticket price; both keys go once a day is picked. */
+export const SPOT_DATE_PAGE: OneDayPage = { daysKey: SPOT_CALENDAR_KEY, onKey: SPOT_CALENDAR_ON_KEY, priceKey: 'adultprice', removeKeys: true }
 
 export const OUT_OF_STOCK_TEXT = '库存不足'
 /** The most tickets one order takes when neither the package nor the day sets a limit. */
