@@ -161,3 +161,24 @@ test('the quantity follows the chosen day: four tickets come down to a day of st
   const rest = ((Math.round(Number((await keptDays(page, 4))[0].adultprice) * 100) - 2000) / 100).toFixed(2)
   await expect(page.getByTestId('kr-expense-detail')).toContainText(`订金￥20.00，到店支付￥${rest}`)
 })
+
+test('a package of at most 4 tickets says so and refuses a fifth; 3 × 64.90 shows without float noise', async ({ page }) => {
+  const day = (await keptDays(page, 6))[0]
+  await open(page, 'subPackages/spots/booking?id=11&suit_id=6')
+  const s = screen(page)
+  await expect(s.getByTestId('spot-booking-limit')).toHaveText('每单最多可预订4张')
+  await s.getByTestId('count-plus').click()
+  await s.getByTestId('count-plus').click()
+  const three = ((Math.round(Number(day.adultprice) * 100) * 3) / 100).toFixed(2)
+  await expect(s.getByTestId('booking-footer')).toContainText(`应付总额：￥${three}`)
+  await s.getByTestId('price-detail').click()
+  await expect(page.getByTestId('kr-expense-detail')).toContainText(`￥${day.adultprice}×3`)
+  await page.locator('.van-overlay:visible').click({ position: { x: 20, y: 20 } })
+  await s.getByTestId('count-plus').click()
+  await expect(s.getByTestId('count-plus')).toHaveAttribute('aria-disabled', 'true')
+  // drawn off, it still answers a tap with the reason
+  await s.getByTestId('count-plus').click({ force: true })
+  await expect(toast(page, '库存不足')).toBeVisible()
+  await expect(s.getByTestId('count-num')).toHaveText('4')
+})
+
