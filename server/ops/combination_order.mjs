@@ -4,6 +4,7 @@
 // the order screens, the payment and the order actions find it.
 import { addOrder, findMemberOrder, orderView } from '../lib/orders.mjs'
 import { toCents, yuan } from '../lib/format.mjs'
+import { parsedList } from '../lib/orderDiscounts.mjs'
 
 const TYPEID = 23
 const KINDS = [['line', 1], ['hotel', 2], ['car', 3], ['spot', 5], ['outdoor', 114]]
@@ -13,16 +14,6 @@ const text = (v) => String(v ?? '').trim()
 const num = (v) => {
   const n = Number(text(v))
   return Number.isFinite(n) ? n : 0
-}
-
-function parsedList(value) {
-  if (!text(value)) return []
-  try {
-    const rows = JSON.parse(text(value))
-    return Array.isArray(rows) ? rows : null
-  } catch {
-    return null
-  }
 }
 
 const dayIndex = (days, date) => days.findIndex((d) => d.fulldate === date)

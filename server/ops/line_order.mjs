@@ -4,6 +4,7 @@
 // order, launched or joined. The order is stored through addOrder so the order screens find it.
 import { addOrder } from '../lib/orders.mjs'
 import { toCents, yuan } from '../lib/format.mjs'
+import { parsedList } from '../lib/orderDiscounts.mjs'
 
 const text = (v) => String(v ?? '').trim()
 const num = (v) => {
@@ -36,16 +37,6 @@ function memberCents(rule, classes) {
   }, 0)
 }
 
-function parsedTourists(value) {
-  if (!text(value)) return []
-  try {
-    const rows = JSON.parse(text(value))
-    return Array.isArray(rows) ? rows : null
-  } catch {
-    return null
-  }
-}
-
 export default {
   'api/v2/line/add_order': (fields, ctx) => {
     const member = ctx.requireMember()
@@ -65,7 +56,7 @@ export default {
     if (persons < 1) return ctx.fail('请选择出游人数')
     if (limited(day) && persons > Number(day.number)) return ctx.fail('库存不足')
     if (!text(fields.linkman) || !/^1[3-9]\d{9}$/.test(text(fields.linktel))) return ctx.fail('联系人信息有误')
-    const tourists = parsedTourists(fields.tourist)
+    const tourists = parsedList(fields.tourist)
     if (!tourists) return ctx.fail('游客信息有误')
     if (text(db.sysConfigs.cfg_write_tourer) === '1' && tourists.length < persons) return ctx.fail(`需要添加${persons}个游客信息`)
 

@@ -41,6 +41,12 @@ export function clearDiscounts(info: DiscountInfo, parts: readonly DiscountPart[
   }
 }
 
+/** The footer's words before the amount to pay: the deposit, the whole amount, or none. */
+export function payLabelOf(paytype: unknown): string {
+  const t = String(paytype ?? '').trim()
+  return t === '2' ? '应付定金：' : t === '1' ? '应付总额：' : ''
+}
+
 /** A deposit booking (`paytype` 2) takes coupon and member discount off the shop part instead. */
 export function isDeposit(paytype: unknown): boolean {
   return readNumber(paytype) === 2

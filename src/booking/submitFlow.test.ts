@@ -82,6 +82,14 @@ describe('OrderSubmitFlow', () => {
     expect(runChecks({ payCents: 0, submitting: true }, [never])).toEqual({ ok: false, message: '' })
   })
 
+  it.each([
+    ['lt0', 0, true],
+    ['le0', 0, false],
+    ['le0', 1, true],
+  ] as const)('on the cut %s, %i cents to pay goes on to the checks: %s', (cut, payCents, goesOn) => {
+    expect(runChecks({ payCents, submitting: false, cut }, [() => 'checked'])).toEqual(goesOn ? { ok: false, message: 'checked' } : { ok: false, message: '' })
+  })
+
   it('reports the first refusal in the order given', () => {
     const checks = [() => '', () => '请阅读并同意《预订须知》', () => '请填写联系人姓名']
     expect(runChecks(ok, checks)).toEqual({ ok: false, message: '请阅读并同意《预订须知》' })

@@ -7,6 +7,7 @@ import type { DiscountInfo, ModuleSwitches, NumLike } from '@/types/order'
 import { check_email, check_phone } from '@/utils/krUtils'
 import { touristField } from './travellers'
 import { readNumber } from './money'
+import { nothingToPay, type Cut } from './discounts'
 
 export const SUBMITTING_TEXT = '提交中...'
 export const CREATED_TEXT = '订单创建成功'
@@ -56,9 +57,11 @@ export function chosenTourists(list: readonly LinkmanRecord[] | null | undefined
 }
 
 /** The discount fields of a create request, each only where its module is on. */
-export function discountFields(myapp: ModuleSwitches, d: DiscountInfo, couponNone: NumLike = 0): Record<string, NumLike> {
+export function discountFields(
+  myapp: ModuleSwitches, d: DiscountInfo, couponNone: NumLike = 0, couponField: 'couponid' | 'coupon_id' = 'couponid',
+): Record<string, NumLike> {
   const out: Record<string, NumLike> = {}
-  if (myapp.coupon) out.couponid = d.coupon.id || couponNone
+  if (myapp.coupon) out[couponField] = d.coupon.id || couponNone
   out.needjifen = d.integral.need || 0
   if (myapp.redbag) out.envelope_member_id = d.red_envelope.id ?? ''
   return out
@@ -73,15 +76,17 @@ export function isConfirmFirst(pkg: { need_confirm?: unknown; pay_way?: unknown 
 export type SubmitCheck = { ok: true } | { ok: false; message: string }
 
 export interface SubmitGate {
-  /** the amount to pay in cents; below 0 stops silently */
+  /** the amount to pay in cents; on the line's cut it stops silently */
   payCents: number
   /** a submission is waiting for its reply */
   submitting: boolean
+  /** where nothing is left to pay: below 0 when left out */
+  cut?: Cut
 }
 
 /** The two silent stops, then each check in order; the first refusal ends it. */
 export function runChecks(gate: SubmitGate, checks: readonly (() => string)[]): SubmitCheck {
-  if (gate.payCents < 0 || gate.submitting) return { ok: false, message: '' }
+  if (nothingToPay(gate.payCents, gate.cut ?? 'lt0') || gate.submitting) return { ok: false, message: '' }
   for (const check of checks) {
     const message = check()
     if (message) return { ok: false, message }

@@ -25,6 +25,8 @@ const { getStorageSync, setStorageSync } = await import('@/kit')
 const { HOTEL_ROOMS } = await import('@/lodging/roomKinds')
 const { LINE_BOOKING } = await import('@/lines/booking')
 const { COMBINATION_BOOKING } = await import('@/combination/booking')
+const { TICKET_BOOKING, ticketCreateFields, ticketMoney, travellerRefusal, travellersAllowed } = await import('@/spots/booking')
+const { payLabelOf } = await import('@/booking')
 
 const answer = async (method: string, data: unknown) => {
   const p = pending.find((x) => x.fields.method === method)
@@ -204,6 +206,109 @@ describe('booking core', () => {
       await c.submit({ checks: [], fields: () => ({ method: 'api/v2/combination/add_order' }), confirmFirst: false, confirmRoute: () => '' })
       expect(toasts.at(-1)).toBe('游客信息数不能大于2')
       expect(pending.some((p) => p.fields.method === 'api/v2/combination/add_order')).toBe(false)
+    })
+  })
+
+  describe('a ticket: a package traveller rule, the cut at 0, the coupon as coupon_id', () => {
+    const OVERFLOW = '优惠价格超过产品总价，请重新选择优惠策略'
+    function ticket(suit: Record<string, unknown> = {}) {
+      return effectScope().run(() => useBookingCore(TICKET_BOOKING, {
+        travellerRule: { allowed: () => travellersAllowed(suit, 1), refusal: (n) => travellerRefusal(suit, n, 1) },
+      }))!
+    }
+
+    it('a deposit of 3 × 20 at 100 with a coupon of 10: amount 60, pays 60.00, 230 at the shop, the deposit footer', async () => {
+      const c = ticket()
+      c.amountsChanged(ticketMoney({ num: 3, price: '100', paytype: '2', dingjin: '20' }))
+      Object.assign(c.discountInfo.coupon, { id: '9003', name: '满100减10', money: '10.00' })
+      await nextTick()
+      expect([c.money.amountCents, c.payText.value, c.storeMoneyCents.value, payLabelOf(c.money.paytype)]).toEqual([6000, '60.00', 23000, '应付定金：'])
+    })
+
+    it('full payment with a coupon of 10.00 and a percentage member discount worth 5.00 pays 15.00 below the amount', async () => {
+      const c = ticket()
+      void c.loadMemberDiscount({ productId: 11, seckill: false })
+      c.amountsChanged(ticketMoney({ num: 1, price: '100', paytype: '1', dingjin: '0' }))
+      Object.assign(c.discountInfo.coupon, { id: '9003', name: '满100减10', money: '10.00' })
+      await answer('api/v2/member/discount/get_discount', { commissiontype: 1, discount: { price: 95 } })
+      expect(pending.at(-1)?.fields).toMatchObject({ type_id: 5, product_id: 11 })
+      expect([c.discountInfo.member_discount.money, c.payText.value, payLabelOf(c.money.paytype)]).toEqual([5, '85.00', '应付总额：'])
+    })
+
+    it('a fixed member discount above the amount clears all four, says so and pays the amount; every new pricing does it again', async () => {
+      const c = ticket()
+      void c.loadMemberDiscount({ productId: 11, seckill: false })
+      c.amountsChanged(ticketMoney({ num: 1, price: '100', paytype: '1', dingjin: '0' }))
+      Object.assign(c.discountInfo.coupon, { id: '9003', name: '满100减10', money: '10.00' })
+      Object.assign(c.discountInfo.red_envelope, { id: '31', money: 5 })
+      Object.assign(c.discountInfo.integral, { need: 100, money: '1.00', pubneed: 100 })
+      await nextTick()
+      await answer('api/v2/member/discount/get_discount', { commissiontype: 0, discount: { price: 150 } })
+      expect(c.discountInfo).toMatchObject({
+        coupon: { id: '', name: '', money: 0 }, integral: { need: 0, money: 0, pubneed: 0 }, red_envelope: { id: '', money: 0 }, member_discount: { money: 0 },
+      })
+      expect([c.payText.value, toasts]).toEqual(['100.00', [OVERFLOW]])
+      c.amountsChanged(ticketMoney({ num: 1, price: '100', paytype: '1', dingjin: '0' }))
+      expect(toasts).toEqual([OVERFLOW, OVERFLOW])
+    })
+
+    it('points while the amount is 0 clear coupon, points and envelope, the member discount stays', () => {
+      const c = ticket()
+      Object.assign(c.discountInfo.coupon, { id: '9003', money: '10.00' })
+      Object.assign(c.discountInfo.red_envelope, { id: '31', money: 5 })
+      c.discountInfo.member_discount.money = 3
+      c.integralUpdate(100, 100, '1.00')
+      expect([c.discountInfo.coupon.id, c.discountInfo.integral.need, c.discountInfo.red_envelope.id, c.discountInfo.member_discount.money]).toEqual(['', 0, '', 3])
+      expect(toasts).toEqual([OVERFLOW])
+    })
+    const suit = { id: 2, spotid: 11, title: '成人票', paytype: 1, fill_tourer_type: 2 }
+    const request = (c: ReturnType<typeof ticket>) => ({
+      checks: [],
+      fields: (contact: Parameters<typeof ticketCreateFields>[0]['contact'], tourist: string) => ticketCreateFields({
+        suit, query: { seckill_id: '' }, linkInfo: c.linkInfo.value, contact, useDate: '2026-01-08', num: 1, tourist,
+      }),
+      fieldsAfter: () => ({ source: 2 }),
+      confirmFirst: false,
+      confirmRoute: (id: unknown) => `orderDetail?orderid=${String(id)}`,
+    })
+
+    it('stops silently at 0.00 to pay', async () => {
+      const c = ticket(suit)
+      c.amountsChanged(ticketMoney({ num: 1, price: '0', paytype: 1, dingjin: 0 }))
+      await c.submit(request(c))
+      expect([toasts, pending]).toEqual([[], []])
+      expect(c.payOff.value).toBe(true)
+    })
+
+    it('asks the travellers ten at a time, checks notice, travellers, contact in that order, and sends exactly the ticket fields', async () => {
+      const c = ticket(suit)
+      void c.loadBasics()
+      expect(pending.map((p) => p.fields.method)).toEqual(['api/v2/member/linkman/list', 'api/v2/system/get_sys_configs'])
+      expect(pending[0].fields).toMatchObject({ page: 1, pagesize: 10 })
+      expect(pending[1].fields.filed).toBe('cfg_write_tourer,cfg_spot_order_agreement_open,cfg_spot_order_agreement_selected,cfg_spot_order_agreement')
+      await answer('api/v2/system/get_sys_configs', { cfg_write_tourer: '0', cfg_spot_order_agreement_open: '1', cfg_spot_order_agreement_selected: '0' })
+      await answer('api/v2/member/linkman/list', { list: [{ id: 501, linkman: '周明远', sex: '男', mobile: '13800138000', cardtype: '身份证', idcard: '530102' }] })
+      c.cfgWriteTourer.value = '1'
+      c.amountsChanged(ticketMoney({ num: 1, price: '130', paytype: 1, dingjin: 0 }))
+      c.linkInfo.value = { linkman: ' 周明远 ', linktel: '', linkemail: '', remark: '' }
+      await c.submit(request(c))
+      c.changeAgreement()
+      await c.submit(request(c))
+      c.selectTouer({ id: 501 })
+      await c.submit(request(c))
+      expect(toasts).toEqual(['请阅读并同意《预订须知》', '需要添加1个游客信息', '请填写联系人手机号码'])
+      c.linkInfo.value = { ...c.linkInfo.value, linktel: '13800138000 ' }
+      void c.submit(request(c))
+      const sent = pending.find((p) => p.fields.method === 'api/v2/spot/add_order')!.fields
+      expect(Object.keys(sent)).toEqual([
+        'method', 'product_id', 'suit_id', 'link_info', 'remark', 'use_date', 'ding_num', 'seckill_id', 'tourist', 'linkman', 'linktel', 'linkemail',
+        'coupon_id', 'needjifen', 'envelope_member_id', 'source',
+      ])
+      expect(sent).toMatchObject({
+        product_id: 11, suit_id: 2, link_info: JSON.stringify({ name: ' 周明远 ', phone: '13800138000 ', linkemail: '' }), remark: '',
+        linkman: '周明远', linktel: '13800138000', linkemail: '', coupon_id: 0, needjifen: 0, envelope_member_id: '', source: 2,
+      })
+      expect(JSON.parse(String(sent.tourist))).toEqual([{ tourername: '周明远', sex: '男', mobile: '13800138000', cardtype: '身份证', cardnumber: '530102' }])
     })
   })
 })

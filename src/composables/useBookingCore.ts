@@ -10,7 +10,7 @@ import { check_app_install } from '@/utils/krUtils'
 import { createOrderAfter, type CreatedOrderRecord } from '@/utils/orderActions'
 import {
   BOOKING_PROFILES, OVERFLOW_MESSAGE, centsNumber, centsText, createDiscountInfo, discountSumCents, memberDiscountCents,
-  settlePay, settleSets, storeCents, type BookingLine, type BookingMoneyProfile, type MemberDiscountRecord,
+  nothingToPay, settlePay, settleSets, storeCents, type BookingLine, type BookingMoneyProfile, type MemberDiscountRecord,
 } from '@/booking'
 import { AGREEMENT_STORE_KEY, agreementRefusal, agreementShown, agreementTicked, toggledSelection, type AgreementKeys } from '@/booking/agreement'
 import {
@@ -54,6 +54,13 @@ export interface BookingKind {
   pointsBySwitch?: boolean
   /** on submit, more chosen travellers than units is refused with `tooManyTravellers` */
   refuseOverChosen?: boolean
+  /** the create field of the chosen coupon; `couponid` when left out */
+  couponField?: 'coupon_id'
+  /**
+   * the line's package decides the travellers (the hook `travellerRule`): the travellers
+   * are asked at once, this many rows, and the setting `cfg_write_tourer` decides nothing
+   */
+  packageTourerRule?: { pagesize: number }
 }
 
 export type SharedCheck = 'agreement' | 'contact' | 'travellers'
@@ -61,6 +68,11 @@ export type SharedCheck = 'agreement' | 'contact' | 'travellers'
 export interface BookingHooks {
   /** the line's member discount in cents for the reply of "get_discount"; null keeps it */
   memberCents?: (rec: MemberDiscountRecord) => number | null
+  /**
+   * a traveller rule of the line's own: how many travellers the block lets be chosen and
+   * the refusal of a chosen count on submit ('' passes); the setting's rule otherwise
+   */
+  travellerRule?: { allowed: () => number; refusal: (chosen: number) => string }
 }
 
 export interface LinkForm {
@@ -183,40 +195,59 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
     linkInfo.value = { linktel: String(user.mobile ?? ''), linkman: String(user.truename ?? ''), linkemail: String(user.email ?? ''), remark: '' }
   }
 
-  async function load(o: { productId: NumLike; seckill: boolean }): Promise<void> {
-    prefillContact()
+  function readSwitches(): void {
     myapp.memberdiscount = kind.memberDiscount === false ? false : check_app_install('memberdiscount')
     if (kind.pointsBySwitch) myapp.system_integral = check_app_install('system_integral')
     myapp.coupon = check_app_install('coupon')
     myapp.redbag = check_app_install('red_envelope')
     myapp.system_insurance = check_app_install('system_insurance')
-    const silent = <T>(p: Promise<{ status: unknown; data: T } | undefined>, take: (data: T) => void): Promise<void> =>
-      p.then((r) => { if (r && isOk(r.status)) take(r.data) })
+  }
+
+  const silent = <T>(p: Promise<{ status: unknown; data: T } | undefined>, take: (data: T) => void | Promise<void>): Promise<void> =>
+    p.then(async (r) => { if (r && isOk(r.status)) await take(r.data) })
+
+  /** The contact from the member record, the travellers, the settings and the traveller rule. */
+  async function loadBasics(): Promise<void> {
+    prefillContact()
+    readSwitches()
     const travellers = (pagesize: number): Promise<void> => silent($http({ method: 'api/v2/member/linkman/list', page: 1, pagesize }), (d) => {
       takeTourers(rec(d).list)
     })
     const fixedRule = kind.writeTourer !== undefined
+    const packageRule = kind.packageTourerRule
     const settings = [...(fixedRule ? [] : ['cfg_write_tourer']), kind.agreement.open, kind.agreement.selected, kind.agreement.text, ...(kind.settings ?? [])]
     const jobs: Promise<void>[] = []
     if (kind.touristsOp) jobs.push(travellers(5))
     else if (fixedRule) jobs.push(travellers(2))
+    else if (packageRule) jobs.push(travellers(packageRule.pagesize))
     jobs.push(silent($http({ method: 'api/v2/system/get_sys_configs', filed: settings.join(',') }), async (d) => {
       sysConfigs.value = rec(d)
       setStorageSync(AGREEMENT_STORE_KEY, sysConfigs.value[kind.agreement.text] ?? '')
-      if (kind.touristsOp || fixedRule) return
+      if (kind.touristsOp || fixedRule || packageRule) return
       cfgWriteTourer.value = (sysConfigs.value.cfg_write_tourer as NumLike) ?? '0'
       if (String(cfgWriteTourer.value).trim() === '1') await travellers(2)
     }))
     if (kind.touristsOp) jobs.push(silent($http({ method: kind.touristsOp }), (d) => { cfgWriteTourer.value = (rec(d).value as NumLike) ?? '0' }))
-    if (myapp.memberdiscount && (!o.seckill || kind.saleKeepsMemberDiscount)) {
-      jobs.push(silent($http({ method: 'api/v2/member/discount/get_discount', type_id: kind.typeid, product_id: o.productId }), (d) => {
-        memberInfo.value = rec(d)
-        // a coupon chosen meanwhile stays: the discount base did not move
-        applyMemberDiscount()
-        settle('main')
-      }))
-    }
-    if (myapp.system_integral) jobs.push(silent($http({ method: 'api/v2/integral_integral/get_integral_strategy', type_id: kind.typeid, id: o.productId }), async (d) => {
+    await Promise.all(jobs)
+  }
+
+  /** The member discount of the product, unless the line knows none or a flash sale withholds it. */
+  async function loadMemberDiscount(o: { productId: NumLike; seckill: boolean }): Promise<void> {
+    readSwitches()
+    if (!myapp.memberdiscount || (o.seckill && !kind.saleKeepsMemberDiscount)) return
+    await silent($http({ method: 'api/v2/member/discount/get_discount', type_id: kind.typeid, product_id: o.productId }), (d) => {
+      memberInfo.value = rec(d)
+      // a coupon chosen meanwhile stays: the discount base did not move
+      applyMemberDiscount()
+      settle('main')
+    })
+  }
+
+  /** The points strategy and balance, the coupon count and the red envelopes of the product. */
+  async function loadDiscounts(productId: NumLike): Promise<void> {
+    readSwitches()
+    const jobs: Promise<void>[] = []
+    if (myapp.system_integral) jobs.push(silent($http({ method: 'api/v2/integral_integral/get_integral_strategy', type_id: kind.typeid, id: productId }), async (d) => {
       const deduct = rec(d).deductInfo
       if (!deduct || String(rec(deduct).isopen) !== '1') return
       integralInfo.value = { ...(deduct as IntegralInfo) }
@@ -224,7 +255,7 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
       if (r && isOk(r.status)) integralInfo.value = { ...integralInfo.value, userIntegral: rec(r.data).jifen as NumLike }
     }))
     if (myapp.coupon) {
-      jobs.push(silent($http({ method: 'api/v2/coupon/use_list', model_type_id: kind.typeid, product_id: o.productId }), (d) => {
+      jobs.push(silent($http({ method: 'api/v2/coupon/use_list', model_type_id: kind.typeid, product_id: productId }), (d) => {
         discountInfo.coupon.num = Array.isArray(d) ? d.length : 0
       }))
     }
@@ -235,6 +266,11 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
       }))
     }
     await Promise.all(jobs)
+  }
+
+  /** Every loader at once, for a line whose product is known when the screen opens. */
+  async function load(o: { productId: NumLike; seckill: boolean }): Promise<void> {
+    await Promise.all([loadBasics(), loadMemberDiscount(o), loadDiscounts(o.productId)])
   }
 
   function integralUpdate(pubneed: number | '', need: number, m: MoneyText): void {
@@ -277,17 +313,26 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
     contact: () => contactRefusal(linkInfo.value),
     travellers: () => {
       const chosen = selectTourerList.value.length
+      if (hooks.travellerRule) return hooks.travellerRule.refusal(chosen)
       if (kind.refuseOverChosen && kind.tooManyTravellers && chosen > money.units) return kind.tooManyTravellers(money.units)
       return travellerCountRefusal(cfgWriteTourer.value, chosen, money.units)
     },
   }
 
+  /** Nothing to pay on the line's cut: submission stops silently and the button shows off. */
+  const payOff = computed(() => nothingToPay(payCents.value, profile.main.cut))
+  /** The travellers the traveller block lets be chosen. */
+  const travellerAmount = computed(() => {
+    if (hooks.travellerRule) return hooks.travellerRule.allowed()
+    return Number(cfgWriteTourer.value) > 0 ? money.units : 0
+  })
+
   async function submit(req: SubmitRequest): Promise<void> {
     await runOrderSubmit({
-      gate: { payCents: payCents.value, submitting: submitStatus.value },
+      gate: { payCents: payCents.value, submitting: submitStatus.value, cut: profile.main.cut },
       checks: [...(kind.checkOrder ?? ['agreement', 'contact', 'travellers']).map((c) => sharedChecks[c]), ...req.checks],
       fields: () => {
-        const off = discountFields(myapp, discountInfo, kind.couponNone)
+        const off = discountFields(myapp, discountInfo, kind.couponNone, kind.couponField)
         // points switched off by the module: the order says nothing about points
         if (kind.pointsBySwitch && !myapp.system_integral) delete off.needjifen
         return {
@@ -315,8 +360,8 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
 
   return {
     discountInfo, integralInfo, envelopeList, memberInfo, tourerList, selectTourerList, selectTouerStatus, isUpdateMoney, updateTourer,
-    linkInfo, sysConfigs, cfgWriteTourer, myapp, submitStatus, money, payText, payCents, discountMoney, storeMoneyCents,
-    showAgreement, agreementOn, settle, amountsChanged, load, integralUpdate, selectTouer, takeTourers, takeTourerWriteBack, takeUpdateTourer, takeMoneyWriteBack,
+    linkInfo, sysConfigs, cfgWriteTourer, myapp, submitStatus, money, payText, payCents, payOff, travellerAmount, discountMoney, storeMoneyCents,
+    showAgreement, agreementOn, settle, amountsChanged, load, loadBasics, loadMemberDiscount, loadDiscounts, integralUpdate, selectTouer, takeTourers, takeTourerWriteBack, takeUpdateTourer, takeMoneyWriteBack,
     changeAgreement, jumpAgreement, selectCoupon, selectEnvelope, submit,
   }
 }

@@ -7,17 +7,21 @@ const kit = vi.hoisted(() => ({
   showModal: vi.fn(async () => ({ confirm: true, cancel: false })),
   navigateBack: vi.fn(async () => ({ ok: true, errMsg: '' })),
 }))
-const back = vi.hoisted(() => ({ writeBack: vi.fn(() => 'written') }))
+const back = vi.hoisted(() => ({ writeBack: vi.fn(() => 'written'), writeBackAndReturn: vi.fn(async () => 'written') }))
 vi.mock('@/kit', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/kit')>()), ...kit }))
 vi.mock('@/composables/writeBack', () => back)
 
 const { getStorageSync, setStorageSync, removeStorageSync } = await import('@/kit')
 const { PAGE_KEY, createEntry } = await import('@/kit/page')
 const { default: CalendarPage } = await import('./CalendarPage.vue')
+const { SPOT_DATE_PAGE } = await import('@/spots/booking')
 
 const CalendarStub = defineComponent({
   name: 'Calendar',
-  props: { startDate: { type: String, default: '' }, endDate: { type: String, default: '' }, priceList: { type: Array, default: () => [] } },
+  props: {
+    date: { type: String, default: '' }, startDate: { type: String, default: '' }, endDate: { type: String, default: '' },
+    priceList: { type: Array, default: () => [] }, onlyListed: { type: Boolean, default: false },
+  },
   emits: ['callback'],
   setup: () => () => h('div'),
 })
@@ -85,5 +89,44 @@ describe('the lodging date screen', () => {
     expect(getStorageSync('minsu_calendar_data')).toEqual(list)
     expect(kit.navigateBack).toHaveBeenCalledWith({ delta: 1 })
     removeStorageSync('minsu_calendar_data')
+  })
+})
+
+describe('a one-day date screen (tickets)', () => {
+  const days = [
+    { day: '1', date: '06-01', fulldate: '2020-06-01', adultprice: '130.00', pfprice: '117.00', number: '-1' },
+    { day: '2', date: '06-02', fulldate: '2020-06-02', adultprice: '156.00', pfprice: '140.40', number: '3' },
+  ]
+  function openDay() {
+    const entry = createEntry({ route: 'subPackages/spots/calendar', pkg: 'subPackages/spots', window: { title: '选择日期', customNav: false, pullDownRefresh: false } }, {}, '')
+    const Host = defineComponent({ setup() { provide(PAGE_KEY, entry); return () => h(CalendarPage, { day: SPOT_DATE_PAGE }) } })
+    return mount(Host, { global: { stubs: { Calendar: CalendarStub } } })
+  }
+
+  it('shows the handed-over days at their ticket price, opens on the chosen day, and writes date and price back once, both keys gone', async () => {
+    setStorageSync('spot_calendar_data', days)
+    setStorageSync('spot_calendarOn_data', { date: '2020-06-01', price: '130.00', pfprice: '117.00' })
+    const cal = openDay().findComponent(CalendarStub)
+    expect(cal.props('date')).toBe('2020-06-01')
+    expect(cal.props('onlyListed')).toBe(true)
+    expect((cal.props('priceList') as Array<Record<string, unknown>>).map((d) => [d.date, d.price, d.pfprice])).toEqual([
+      ['2020-06-01', '130.00', '117.00'], ['2020-06-02', '156.00', '140.40'],
+    ])
+    cal.vm.$emit('callback', { dateStr: '2020-06-02', price: '156.00' })
+    cal.vm.$emit('callback', { dateStr: '2020-06-01', price: '130.00' })
+    await flushPromises()
+    expect(back.writeBackAndReturn).toHaveBeenCalledTimes(1)
+    expect(back.writeBackAndReturn).toHaveBeenCalledWith(
+      { requires: 'calendarOn', fields: { 'calendarOn.date': '2020-06-02', 'calendarOn.price': '156.00' } },
+      expect.objectContaining({ delay: 200 }),
+    )
+    expect([getStorageSync('spot_calendar_data'), getStorageSync('spot_calendarOn_data')]).toEqual(['', ''])
+  })
+
+  it('without handed-over days it says there is nothing to choose', () => {
+    removeStorageSync('spot_calendar_data')
+    const w = openDay()
+    expect(w.findComponent(CalendarStub).exists()).toBe(false)
+    expect(w.text()).toContain('暂无可选日期，请返回重新选择')
   })
 })

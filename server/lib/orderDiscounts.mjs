@@ -1,0 +1,45 @@
+// What an order's discount fields are worth on the demo back end: the member's held coupon
+// by its `roleid`, points by the product kind's rate, an unused red envelope, and, once the
+// order is stored, spending them. A create operation prices with these instead of its own copy.
+import { toCents } from './format.mjs'
+
+const text = (v) => String(v ?? '').trim()
+const num = (v) => {
+  const n = Number(text(v))
+  return Number.isFinite(n) ? n : 0
+}
+
+/** A JSON list sent as text (travellers, components): [] when empty, null when unreadable. */
+export function parsedList(value) {
+  if (!text(value)) return []
+  try {
+    const rows = JSON.parse(text(value))
+    return Array.isArray(rows) ? rows : null
+  } catch {
+    return null
+  }
+}
+
+/**
+ * The discounts an order asks for: `couponId`, `needjifen`, `envelopeId` as sent, the coupon
+ * valued on `baseCents` (a rate coupon takes its share of it), the points on the rate of
+ * `typeid`. `spend()` marks the coupon and envelope used and takes the points.
+ */
+export function orderDiscounts(db, member, { typeid, baseCents, couponId, needjifen, envelopeId }) {
+  const held = db.coupon.held.find((h) => h.memberid === member.mid && String(h.roleid) === text(couponId) && h.isstatus === 'use')
+  const coupon = held ? db.coupon.offered.find((c) => c.id === held.couponid) ?? null : null
+  const couponCents = coupon ? (Number(coupon.type) === 1 ? Math.round((baseCents * (10 - num(coupon.amount))) / 10) : toCents(coupon.amount)) : 0
+  const rate = num(db.integral.strategy[typeid]?.cfg_exchange_jifen) || 100
+  const points = Math.max(0, Math.min(Math.trunc(num(needjifen)), num(member.jifen)))
+  const pointsCents = Math.floor(points / rate) * 100
+  const envelope = db.envelope.held.find((e) => e.memberid === member.mid && String(e.id) === text(envelopeId) && e.use === '0') ?? null
+  const envelopeCents = envelope ? toCents(envelope.money) : 0
+  return {
+    coupon, couponCents, points, pointsCents, envelope, envelopeCents,
+    spend() {
+      if (held) held.isstatus = 'used'
+      if (envelope) envelope.use = '1'
+      if (points) member.jifen = num(member.jifen) - points
+    },
+  }
+}

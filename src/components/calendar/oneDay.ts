@@ -1,0 +1,34 @@
+// The date screen of a booking that sells one day: which rows the calendar shows and at what
+// price, the day it opens on, and what a picked day writes into the booking below.
+import type { CalendarPriceEntry } from './rules'
+
+/** A line's one-day date screen: where its rows and choice are handed over, and how it hands back. */
+export interface OneDayPage {
+  /** the booking's calendar rows */
+  daysKey: string
+  /** the booking's chosen day, {`date` "YYYY-MM-DD", …} */
+  onKey: string
+  /** the row's price of the day, shown and written back */
+  priceKey: string
+  /** both keys are removed once a day is picked */
+  removeKeys: boolean
+}
+
+/** The rows as the calendar takes them: `date` is the row's `fulldate`, `price` its day price. */
+export function oneDayRows(list: unknown, priceKey: string): CalendarPriceEntry[] {
+  if (!Array.isArray(list)) return []
+  return list
+    .filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null && !Array.isArray(r) && typeof r.fulldate === 'string')
+    .map((r) => ({ ...r, date: r.fulldate as string, price: r[priceKey] as string }))
+}
+
+/** The day the calendar opens on: the booking's choice, '' (today) without one. */
+export function chosenDay(on: unknown): string {
+  const date = on && typeof on === 'object' ? (on as { date?: unknown }).date : ''
+  return typeof date === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(date) ? date : ''
+}
+
+/** What a picked day writes into the booking below: its date and price; the rest stays. */
+export function pickedDayFields(payload: { dateStr: string; price?: unknown }): Record<string, unknown> {
+  return { 'calendarOn.date': payload.dateStr, 'calendarOn.price': payload.price ?? '' }
+}
