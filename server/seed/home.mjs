@@ -20,6 +20,8 @@ const NAV = [
   ['户外活动', 'outdoor', 2, 114, '', '/subPackages/outdoors/index'],
   ['攻略', 'guide', 2, 4, '', '/subPackages/strategy/index'],
   ['温泉', 'spring', 2, 201, '', '/subPackages/tongyong/list'],
+  ['组合套餐', 'combination', 2, 23, '', '/subPackages/combination/index'],
+  ['私人定制', 'customize', 2, 14, '', '/subPackages/customize/index'],
 ]
 
 // [id, name, pinyin]: the cities of the destination tree (ids 301–312, seed/destination.mjs)

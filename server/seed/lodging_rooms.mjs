@@ -17,6 +17,17 @@ const ROOM_TYPES = [
   [6, '景观露台房', 0, 1, 1, 0, '大床1.8米', '含双早', 2, 40],
 ]
 
+// a homestay's rooms by the same suffixes (so payment kinds and stock rules match), named
+// and furnished as a homestay's: [suffix, name, bed, breakfast, area]
+const MINSU_ROOMS = new Map([
+  [1, ['庭院大床房', '大床1.8米', '含双早', 28]],
+  [2, ['观景双床房', '双床1.2米', '含双早', 30]],
+  [3, ['整院独栋', '大床2米+双床', '含管家早餐', 120]],
+  [4, ['亲子阁楼房', '大床+榻榻米', '含三早', 42]],
+  [5, ['晚到特价房', '大床1.5米', '无早', 18]],
+  [6, ['露台星空房', '大床1.8米', '含双早', 36]],
+])
+
 export const DAYS = 180
 
 function basePrice(db, typeid, productId) {
@@ -33,7 +44,11 @@ export function roomsOf(db, typeid, productId) {
   if (!store.rooms.has(key)) {
     const base = basePrice(db, typeid, productId)
     const word = typeid === 2 ? '酒店' : '民宿'
-    const rooms = ROOM_TYPES.map(([suffix, roomname, factor, paytype, payWay, needConfirm, bed, breakfast, people, area]) => {
+    const kindRooms = typeid === 2 ? ROOM_TYPES : ROOM_TYPES.map(([suffix, , factor, paytype, payWay, needConfirm, , , people]) => {
+      const [name, bed, breakfast, area] = MINSU_ROOMS.get(suffix)
+      return [suffix, name, factor, paytype, payWay, needConfirm, bed, breakfast, people, area]
+    })
+    const rooms = kindRooms.map(([suffix, roomname, factor, paytype, payWay, needConfirm, bed, breakfast, people, area]) => {
       const price = factor ? Math.round(base * factor) : 0
       return {
         id: Number(productId) * 10 + suffix,
