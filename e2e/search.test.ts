@@ -44,7 +44,8 @@ test.describe('global search', () => {
     await s.getByRole('button', { name: '搜索' }).click()
     await expect(s.locator('.search-page__tabs .van-tab')).toHaveText(['酒店', '线路', '资讯', '攻略'])
     await expect(s.locator('.search-page__tabs .van-tab').first()).toHaveClass(/van-tab--active/)
-    await expect(s.locator('.search-row')).toHaveCount(2)
+    // the hotel list's one hotel in Dali
+    await expect(s.locator('.search-row')).toHaveCount(1)
     await expect(s.locator('.search-row').first()).toContainText('大理洱海天域酒店')
     const last = calls.filter((c) => c.method === 'api/v2/search/search_more').pop()
     expect(last).toMatchObject({ keyword: '大理', pinyin: 'hotel', page: '1' })
