@@ -2,7 +2,7 @@
 // type, guides, notes, the hot products by tab, and what templates two to six add: the
 // group-buy deal, notices, outdoor attributes and activities, and the city choice.
 // The ads are the slots of the "s_index" ad group (seed/ads.mjs).
-import { bannerPath } from '../lib/banner.mjs'
+import { bannerPath, scenePath } from '../lib/banner.mjs'
 
 const PIC = '/demo/static/pics'
 const HOME = `${PIC}/home`
@@ -120,7 +120,7 @@ export const PRODUCTS = {
 const DAY_S = 86400
 
 export default function seed(db) {
-  const place = new Map(PLACES.map(([id, kindname, pinyin]) => [id, { id, kindname, pinyin, litpic: bannerPath(kindname) }]))
+  const place = new Map(PLACES.map(([id, kindname, pinyin]) => [id, { id, kindname, pinyin, litpic: scenePath(kindname) }]))
   const places = (ids) => ids.map((id) => place.get(id))
   // the demo clock counts seconds
   const nowS = db.now()

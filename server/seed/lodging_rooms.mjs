@@ -7,6 +7,8 @@
 //   today's check-in, one priced 0 ("电询"). Prices: some days unquoted, stocks −1 (no
 //   limit), small numbers and 0 (sold out).
 
+import { bannerPath, scenePath } from '../lib/banner.mjs'
+
 // [suffix, name, price factor, paytype, pay_way, need_confirm, bed, breakfast, people, area]
 const ROOM_TYPES = [
   [1, '高级大床房', 1, 1, 1, 0, '大床1.8米', '含双早', 2, 32],
@@ -55,8 +57,9 @@ export function roomsOf(db, typeid, productId) {
         suffix,
         roomname,
         title: roomname,
-        litpic: `/demo/banner.svg?title=${encodeURIComponent(roomname)}`,
-        piclist: [`/demo/banner.svg?title=${encodeURIComponent(roomname)}`, `/demo/banner.svg?title=${encodeURIComponent(`${roomname} 卫浴`)}`],
+        // the list prints the room's name beside its picture, so the picture does not
+        litpic: scenePath(roomname),
+        piclist: [scenePath(roomname), bannerPath(`${roomname} 卫浴`)],
         price: price ? String(price) : '0',
         paytype,
         dingjin: paytype === 2 ? String(Math.max(50, Math.round(price * 0.2 / 10) * 10)) : '0',
@@ -156,7 +159,8 @@ export default function seed(db) {
         discount_min_price: Number(p.price) > 0 ? String(Math.round(Number(p.price) * 0.95)) : '0',
         status: i === 5 ? 2 : 3,
         ishidden: 0,
-        suit_list: [],
+        // the detail names its room types, so its bar reads as bookable
+        suit_list: roomsOf(db, p.typeid, p.id).map((r) => ({ id: r.id, title: r.roomname })),
         jifentprice_info: { isopen: 1, toplimit: 500, cfg_exchange_jifen: 100 },
         jifenbook_info: { isopen: 1, value: 50 },
         jifencomment_info: { isopen: 1, value: 20 },
