@@ -44,7 +44,7 @@ test.describe('combined-product detail', () => {
     expect(await hashQuery(page)).toEqual({ id: '1', limitOrder: '3' })
 
     await open(page, 'subPackages/combination/detail?id=1', { fresh: true })
-    await screen(page).getByTestId('detail-part').filter({ hasText: '翠湖宾馆' }).click()
+    await screen(page).getByTestId('detail-part').filter({ hasText: '昆明翠湖花园酒店' }).click()
     await expect.poll(() => currentRoute(page)).toBe('subPackages/hotels/detail')
     // the hotel's own id, not the component's
     expect(await hashQuery(page)).toEqual({ id: '1' })
@@ -115,7 +115,7 @@ test.describe('set chooser', () => {
     // today's departure is sold out: the row starts tomorrow
     await expect(line.getByTestId('meal-date')).toHaveText(day(1))
     await expect(line.getByTestId('meal-price')).toHaveText('￥1300')
-    await expect(row(page, '翠湖宾馆').getByTestId('meal-date')).toHaveText(`${day(0)} 至 ${day(1)} 共1晚`)
+    await expect(row(page, '昆明翠湖花园酒店').getByTestId('meal-date')).toHaveText(`${day(0)} 至 ${day(1)} 共1晚`)
     await expect(row(page, '昆明自驾租车').getByTestId('meal-date')).toHaveText(`${day(0)} 至 ${day(0)} 共1天`)
     expect(calls.filter((c) => c.method === 'api/v2/combination/calendar_price').map((c) => [c.typeid, c.combination_product_id, c.suitid]))
       .toEqual(expect.arrayContaining([['1', '101', '1011'], ['2', '102', '1021'], ['3', '103', '1031'], ['5', '104', '1041'], ['114', '105', '1051']]))
@@ -148,7 +148,7 @@ test.describe('set chooser', () => {
 
   test('a hotel stay writes its check-out day and the price of its nights; a night without a price is refused', async ({ page }) => {
     await openChooser(page)
-    await screen(page).getByRole('button', { name: '修改翠湖宾馆的日期' }).click()
+    await screen(page).getByRole('button', { name: '修改昆明翠湖花园酒店的日期' }).click()
     await expect.poll(() => currentRoute(page)).toBe('subPackages/combination/hotelcalendar')
     expect(await hashQuery(page)).toEqual({ pagename: 'booking', start_date: day(0), end_date: day(1), rank: '1' })
     // the sixth night has no price
@@ -159,7 +159,7 @@ test.describe('set chooser', () => {
     await cell(page, 1).click()
     await cell(page, 3).click()
     await expect.poll(() => currentRoute(page)).toBe('subPackages/combination/meal')
-    const hotel = row(page, '翠湖宾馆')
+    const hotel = row(page, '昆明翠湖花园酒店')
     await expect(hotel.getByTestId('meal-date')).toHaveText(`${day(1)} 至 ${day(3)} 共2晚`)
     await expect(hotel.getByTestId('meal-price')).toHaveText('￥960.00')
   })
@@ -180,11 +180,11 @@ test.describe('set chooser', () => {
     await page.waitForTimeout(500)
     expect(await currentRoute(page)).toBe('subPackages/combination/meal')
 
-    const bare = row(page, '洱海骑行一日游')
+    const bare = row(page, '洱海环湖骑行一日游')
     await expect(bare).toContainText('暂无可选套餐')
     await expect(bare.getByRole('button', { name: /修改/ })).toHaveCount(0)
     await screen(page).getByTestId('meal-go').click()
-    await expect(toast(page)).toContainText('「洱海骑行一日游」暂无可选套餐')
+    await expect(toast(page)).toContainText('「洱海环湖骑行一日游」暂无可选套餐')
     expect(await currentRoute(page)).toBe('subPackages/combination/meal')
   })
 

@@ -136,7 +136,9 @@ test.describe('quoted-order booking', () => {
     await screen(page).getByRole('tab', { name: '待付款' }).click()
     await screen(page).locator('[data-ordersn="20250601140202"]').getByRole('button', { name: '立即付款' }).click()
     await expect.poll(() => currentRoute(page)).toBe('subPackages/customize/booking')
-    expect(JSON.parse((await hashQuery(page)).order)).toMatchObject({ id: 1402, ordersn: '20250601140202', status: 1, typeid: 14 })
+    // the address holds the order's id only: no phone or e-mail in history or a shared link
+    expect(await hashQuery(page)).toEqual({ orderid: '1402' })
+    expect(await page.evaluate(() => decodeURIComponent(location.href))).not.toMatch(/1[3-9]\d{9}|@/)
 
     const s = screen(page)
     await expect(s.getByTestId('booking-people')).toContainText('2成人,1儿童')
@@ -182,9 +184,11 @@ test.describe('quoted-order booking', () => {
 
   test('an invoice chosen on the booking is saved with the order', async ({ page }) => {
     const calls = recordCalls(page)
-    const row = { id: 1402, ordersn: '20250601140202', status: 1, typeid: 14, price: '12800.00', productautoid: 142 }
-    await open(page, `subPackages/customize/booking?order=${encodeURIComponent(JSON.stringify(row))}`)
+    // opened from its address alone, the booking loads the order by its id
+    await open(page, 'subPackages/customize/booking?orderid=1402')
     const s = screen(page)
+    await expect(s.getByTestId('booking-price')).toHaveText('￥12800.00')
+    expect(calls.find((c) => c.method === 'api/v2/order/get_detail')).toMatchObject({ id: '1402' })
     await s.getByTestId('open-guest-select').click()
     await expect.poll(() => currentRoute(page)).toBe('subPackages/guest/select')
     for (const i of [0, 1, 2]) await screen(page).getByTestId('guest-row').nth(i).getByTestId('guest-tick').click()
@@ -229,7 +233,8 @@ test.describe('quoted-order booking', () => {
 
   test('an order that cannot be read shows an empty state and asks for nothing', async ({ page }) => {
     const calls = recordCalls(page)
-    await open(page, 'subPackages/customize/booking?order=%7Bnot-json')
+    await open(page, 'subPackages/customize/booking?orderid=99999')
+    await expect(toast(page)).toHaveText('订单不存在')
     await expect(screen(page).getByText('订单信息有误')).toBeVisible()
     await expect(screen(page).getByTestId('booking-submit')).toHaveCount(0)
     expect(calls.map((c) => c.method).filter((m) => m.startsWith('api/v2/customize'))).toEqual([])
@@ -259,7 +264,8 @@ test.describe('custom-tour order detail', () => {
     await expect.poll(() => currentRoute(page)).toBe('subPackages/customize/orderDetail')
     await s.getByRole('button', { name: '立即支付' }).click()
     await expect.poll(() => currentRoute(page)).toBe('subPackages/customize/booking')
-    expect(JSON.parse((await hashQuery(page)).order)).toMatchObject({ id: 1402, ordersn: '20250601140202', productautoid: 142 })
+    expect(await hashQuery(page)).toEqual({ orderid: '1402' })
+    await expect(screen(page).getByTestId('booking-price')).toHaveText('￥12800.00')
     await page.goBack()
     await expect.poll(() => currentRoute(page)).toBe('subPackages/customize/orderDetail')
 

@@ -12,7 +12,7 @@ test.describe('destination', () => {
     // the empty car and notes groups are left out; companions stand before the guides
     await expect(s.locator('.kr-detail-item__title')).toHaveText(['精选线路', '限时团购', '温泉', '大理酒店', '结伴出游', '旅游攻略'])
     await expect(s.locator('.dest-card__state')).toHaveText(['距离开始 2天5小时', '距离结束 08:12:30', '抢光了', '已结束'])
-    await expect(s.locator('.dest-card').filter({ hasText: '洱海骑行一日游' }).locator('.dest-card__price')).toHaveText('电询')
+    await expect(s.locator('.dest-card').filter({ hasText: '滇西北私家定制团' }).locator('.dest-card__price')).toHaveText('电询')
     await expect(s.locator('.dest-card').filter({ hasText: '白族三道茶体验' })).toContainText('7.5折')
     const companion = s.locator('.dest-row').filter({ hasText: '七月苍山徒步找队友' })
     await expect(companion).toContainText('2025-07-12出发')

@@ -159,7 +159,7 @@ test.describe('distribution tools', () => {
     const pages = calls.filter((c) => c.method === 'api/v2/distributor/get_product')
     expect(pages.map((c) => [c.typeid, c.offset])).toEqual([['1', '0'], ['1', '8']])
     // a price of 0 is asked by phone
-    await expect(rows.filter({ hasText: '普者黑荷花节3日游' })).toContainText('电询')
+    await expect(rows.filter({ hasText: '滇西北私家定制团' })).toContainText('电询')
     await expect(rows.first()).toContainText('满意')
 
     await screen(page).locator('.van-dropdown-menu__item').first().click()
@@ -242,12 +242,12 @@ test.describe('distribution tools', () => {
 
   test('the poster shows at full width in its proportions and saves; without id nothing is sent', async ({ page }) => {
     const calls = recordCalls(page)
-    await open(page, 'subPackages/distribution/poster?typeid=1&id=3001')
+    await open(page, 'subPackages/distribution/poster?typeid=1&id=21')
     const picture = screen(page).getByTestId('poster-picture')
     await expect(picture).toBeVisible()
     await expect.poll(async () => Math.round((await picture.boundingBox())?.height ?? 0)).toBe(694)
     expect(calls.find((c) => c.method === 'api/v2/distributor/get_distribution_poster')).toMatchObject({
-      url: 'h5/#/subPackages/lines/detail?id=3001', comefrom: 'h5', id: '3001', typeid: '1',
+      url: 'h5/#/subPackages/lines/detail?id=21', comefrom: 'h5', id: '21', typeid: '1',
     })
     await screen(page).getByRole('button', { name: '保存海报' }).click()
     await expect(toast(page)).toHaveText('保存成功')

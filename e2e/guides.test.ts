@@ -287,6 +287,8 @@ test.describe('photo albums', () => {
   })
 
   test('an album shows its readable pictures in order and the previewer opens at the tapped one', async ({ page }) => {
+    // one picture of the album cannot be read
+    await page.route('**/pics/album/xizhou.svg', (route) => route.fulfill({ status: 404, body: '' }))
     await openAt(page, 'subPackages/album/detail', 'id=701')
     const pictures = screen(page).getByTestId('album-picture')
     await expect(pictures).toHaveCount(5)

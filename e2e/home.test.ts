@@ -14,9 +14,10 @@ test.describe('home screen', () => {
     await expect(home.locator('.home-search__word')).toHaveText('大理洱海')
 
     await expect(home.locator('.home-banner .van-swipe-item')).toHaveCount(3)
-    // 11 entries: two pages of the grid, with dots
+    // 13 entries, every built product line among them: two pages of the grid, with dots
     await expect(home.locator('.home-nav .van-swipe-item')).toHaveCount(2)
-    await expect(home.locator('.home-nav__cell')).toHaveCount(11)
+    await expect(home.locator('.home-nav__cell')).toHaveCount(13)
+    await expect(home.locator('.home-nav__cell').filter({ hasText: /组合套餐|私人定制/ })).toHaveCount(2)
     await expect(home.locator('.home-nav .van-swipe__indicator')).toHaveCount(2)
     await expect(home.locator('.home-nav-ads img')).toHaveCount(3)
     await expect(home.getByRole('heading', { name: '推荐目的地' })).toBeVisible()

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { departures, type DayRow } from './lines-support'
+import { bookableDay, cents, departures, record, store, yuan } from './lines-support'
 import { currentRoute, open, recordCalls, screen, signIn } from './support'
 
 // The line booking on the demo back end: line 21 (member discount 95 % for adults, 98 % for
@@ -7,40 +7,6 @@ import { currentRoute, open, recordCalls, screen, signIn } from './support'
 // demo member has five travellers; travellers are required, the notice is on and not ticked.
 
 const toast = (page: Page, text: string) => page.locator('.van-toast:visible').getByText(text)
-const cents = (v: string | number) => Math.round(Number(v) * 100)
-const yuan = (c: number) => (c / 100).toFixed(2)
-
-/** The record the chooser stores for `adults` and `children` on a day of package 2101. */
-function record(day: DayRow, adults: number, children: number, insured = true) {
-  const ins = insured ? [{ base_title: '基础款', title: '旅游意外险', id: 11, baseid: 1, price: '10' }] : []
-  const persons = adults + children
-  const total = adults * cents(day.adult_price) + children * cents(day.child_price) + ins.length * 1000 * persons
-  return {
-    priceData: {
-      year: day.times.slice(0, 4), month: day.times.slice(5, 7), date: day.times, totalMoney: yuan(total),
-      price: {
-        people: {
-          adult: { name: '成人', price: day.adult_price, num: adults, des: '' },
-          child: { name: '儿童', price: day.child_price, num: children, des: '' },
-          old: { name: '老人', price: '0', num: 0, des: '' },
-        },
-        number: day.number, roombalance: day.roombalance, roomNum: 0, roomdesc: '', date: day.times, times: day.times,
-      },
-    },
-    insurances: ins,
-    productInfo: { suitid: 2101, suitname: '品质小团', lineid: 21, title: '大理丽江双飞6日游', paytype_name: '全款支付', paytype: 1, dingjin: '0', refund_restriction: 0 },
-    total,
-  }
-}
-
-async function store(page: Page, value: unknown): Promise<void> {
-  await page.addInitScript((v) => localStorage.setItem('line_order_booking_data', JSON.stringify(v)), value)
-}
-
-async function bookableDay(page: Page, persons: number): Promise<DayRow> {
-  const days = await departures(page, 21, 2101, 2)
-  return days.find((d) => Number(d.adult_price) > 0 && (d.number === -1 || Number(d.number) >= persons + 2))!
-}
 
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__demo/reset')

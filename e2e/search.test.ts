@@ -11,16 +11,16 @@ test.describe('global search', () => {
     await expect(s.locator('[data-testid="search-row-product"]')).toHaveCount(10)
     const onRequest = s.locator('.search-row').filter({ hasText: '西双版纳雨林度假酒店' })
     await expect(onRequest.locator('.search-row__price')).toHaveText('电询')
-    await expect(s.locator('.search-row').first()).toContainText('￥298起')
-    await expect(s.locator('.search-row').first()).toContainText('30条点评')
+    // the hotel's own name and price, as its detail shows them
+    await expect(s.locator('.search-row').first()).toContainText('昆明翠湖花园酒店')
+    await expect(s.locator('.search-row').first()).toContainText('￥458起')
+    await expect(s.locator('.search-row').first()).toContainText('326条点评')
 
     await arriveAtBottom(page)
-    await expect(s.locator('.search-row')).toHaveCount(20)
-    await arriveAtBottom(page)
-    await expect(s.locator('.search-row')).toHaveCount(25)
+    await expect(s.locator('.search-row')).toHaveCount(15)
     await expect(s.getByTestId('kr-load-more')).toHaveAttribute('data-status', 'noMore')
     const pages = calls.filter((c) => c.method === 'api/v2/search/search_more')
-    expect(pages.map((c) => [c.page, c.pinyin, c.pagesize])).toEqual([['1', 'hotel', '10'], ['2', 'hotel', '10'], ['3', 'hotel', '10']])
+    expect(pages.map((c) => [c.page, c.pinyin, c.pagesize])).toEqual([['1', 'hotel', '10'], ['2', 'hotel', '10']])
 
     await s.locator('.search-page__tabs .van-tab').filter({ hasText: '游记' }).click()
     const note = s.locator('[data-testid="search-row-article"]').first()
@@ -44,7 +44,8 @@ test.describe('global search', () => {
     await s.getByRole('button', { name: '搜索' }).click()
     await expect(s.locator('.search-page__tabs .van-tab')).toHaveText(['酒店', '线路', '资讯', '攻略'])
     await expect(s.locator('.search-page__tabs .van-tab').first()).toHaveClass(/van-tab--active/)
-    await expect(s.locator('.search-row')).toHaveCount(2)
+    // the hotel list's one hotel in Dali
+    await expect(s.locator('.search-row')).toHaveCount(1)
     await expect(s.locator('.search-row').first()).toContainText('大理洱海天域酒店')
     const last = calls.filter((c) => c.method === 'api/v2/search/search_more').pop()
     expect(last).toMatchObject({ keyword: '大理', pinyin: 'hotel', page: '1' })

@@ -21,7 +21,7 @@ test.describe('topics', () => {
     await expect(coupons.nth(0)).toContainText('满200，酒店可用')
     expect(calls.find((c) => c.method === 'api/v2/special/detail')).toMatchObject({ id: '1', develop: 'true' })
 
-    const onRequest = s.locator('.special-card').filter({ hasText: '大理洱海天域酒店' })
+    const onRequest = s.locator('.special-card').filter({ hasText: '西双版纳雨林度假酒店' })
     await expect(onRequest).toContainText('电询')
     await expect(onRequest.getByRole('button', { name: '立即预订' })).toHaveCount(0)
     await expect(s.locator('.special-card').filter({ hasText: '昆明翠湖花园酒店' })).toContainText('￥458起')

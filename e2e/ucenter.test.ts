@@ -50,13 +50,21 @@ test.describe('user tabs signed in', () => {
 
   test('the mine tab shows the member, the counters and dots, and opens the order list on its status', async ({ page }) => {
     const calls = recordCalls(page)
+    // seen before: fewer unpaid orders than now, the other counts higher than now
+    await page.addInitScript(() => {
+      const member = JSON.parse(localStorage.getItem('userInfo') ?? '{}') as { mid?: unknown }
+      const counts = { status_0: 999, status_1: 0, status_2: 999, status_6: 999, wait_comment: 999 }
+      if (!localStorage.getItem('orderCountsSeen')) localStorage.setItem('orderCountsSeen', JSON.stringify({ mid: String(member.mid ?? ''), counts }))
+    })
     await open(page, 'pages/ucenter/index', { sameRoute: true })
     const mine = screen(page)
     await expect(mine.getByTestId('nickname')).toHaveText('云游的小周')
     await expect(mine.locator('.mine__rank')).toHaveText('黄金会员')
     await expect(mine.locator('[data-counter="wallet"] b')).toHaveText('¥368.50')
     await expect(mine.locator('[data-counter="coupon"] b')).not.toHaveText('0张')
+    // only the count that rose since it was seen is marked; reservations have no counts of their own
     await expect(mine.locator('[data-cell="待付款"] .van-badge--dot')).toHaveCount(1)
+    await expect(mine.locator('.van-badge--dot')).toHaveCount(1)
     expect(calls.map((c) => c.method)).toEqual(expect.arrayContaining(['api/v2/member/info/show', 'api/v2/member/info/count', 'api/v2/distributor/get_isfenxiao']))
 
     await mine.locator('[data-cell="待付款"]').click()
@@ -65,6 +73,18 @@ test.describe('user tabs signed in', () => {
     await expect(screen(page).locator('.van-tab--active')).toHaveText('待付款')
     await expect.poll(() => calls.find((c) => c.method === 'api/v2/member/info/order')).toMatchObject({ page: '1', page_size: '10', status: '1' })
     await expect(screen(page).locator('.order-card').first()).toContainText('待付款')
+    // the unpaid orders are seen now
+    await page.goBack()
+    await expect.poll(() => currentRoute(page)).toBe('pages/ucenter/index')
+    await expect(mine.locator('.van-badge--dot')).toHaveCount(0)
+  })
+
+  test('a member\'s first look at the mine tab marks nothing', async ({ page }) => {
+    await open(page, 'pages/ucenter/index', { sameRoute: true })
+    const mine = screen(page)
+    await expect(mine.locator('[data-counter="wallet"] b')).toHaveText('¥368.50')
+    await expect(mine.locator('.van-badge--dot')).toHaveCount(0)
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('orderCountsSeen') ?? 'null'))).toMatchObject({ counts: { status_1: expect.any(Number) } })
   })
 
   test('pull-down on the mine tab reads the member again', async ({ page }) => {

@@ -13,7 +13,8 @@ const settings = serverSettings(loadEnv(resolve(serverDir, '..'), 'demo'))
 /** The site identity the app build sends. */
 export const site = { siteId: settings.siteId, secret: settings.secret }
 
-const backend = await createBackend({ root: serverDir, ...site })
+/** The in-process back end, for tests that serve it over HTTP with createHandler. */
+export const backend = await createBackend({ root: serverDir, ...site })
 
 /** Form values are texts on the wire; records and lists travel as JSON text. */
 function asFormText(value) {

@@ -3,13 +3,15 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
-import { NavigationBar, setRegistry, type AppRegistry } from './kit'
+import { NavigationBar, installPictureFallback, setRegistry, type AppRegistry } from './kit'
+import picturePlaceholder from './static/picture-placeholder.svg'
 import { services } from './utils/services'
 import { installSandboxPayment } from './utils/sandboxPay'
 
 export function bootApp(registry: AppRegistry, el = '#app'): void {
   setRegistry(registry)
   installSandboxPayment()
+  installPictureFallback(picturePlaceholder)
   const app = createApp(App)
   app.use(createPinia())
   app.use(services)

@@ -170,7 +170,7 @@ export function createHandler({ backend, apiPath, distDir, staticDir, log = fals
     }
     if (pathname === '/demo/banner.svg') {
       res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-cache', 'X-Content-Type-Options': 'nosniff' })
-      return res.end(method === 'HEAD' ? undefined : bannerSvg(url.searchParams.get('title') ?? ''))
+      return res.end(method === 'HEAD' ? undefined : bannerSvg(url.searchParams.get('title') ?? '', { scene: url.searchParams.get('scene') === '1' }))
     }
     // the fake valve controller of the valve-opening screen, and what it has received
     if (pathname === '/demo/valve/open') return sendJson(res, 200, valve.open(url))

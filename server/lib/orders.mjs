@@ -69,6 +69,24 @@ export function newOrdersn(db) {
   return `${date}${String(n).padStart(5, '0')}${digit}`
 }
 
+const field = (v) => String(v ?? '').trim()
+
+/**
+ * The travellers of an order as every order screen reads them ({tourername, sex, mobile,
+ * cardtype, cardnumber}). Booking screens send them in two shapes: rows of the saved
+ * traveller list ({linkman, idcard, …}) and rows already in the order's shape.
+ */
+export function orderTourers(rows) {
+  return (Array.isArray(rows) ? rows : []).filter((t) => t && typeof t === 'object').map((t) => ({
+    ...(t.id !== undefined && t.id !== '' ? { id: t.id } : {}),
+    tourername: field(t.tourername) || field(t.linkman) || field(t.chinese_name),
+    sex: field(t.sex),
+    mobile: field(t.mobile),
+    cardtype: field(t.cardtype),
+    cardnumber: field(t.cardnumber) || field(t.idcard),
+  }))
+}
+
 /**
  * Stores a new order for a member and gives it id, ordersn, addtime and, when unpaid, the
  * auto-cancel moment (30 minutes). `record` holds the product's own fields.
@@ -92,6 +110,8 @@ export function addOrder(db, memberId, record) {
     status,
     memberid: memberId,
   }
+  // however a booking screen sent its travellers, the order holds them in one shape
+  for (const key of ['tourer', 'tourers']) if (key in record) order[key] = orderTourers(record[key])
   db.orders.push(order)
   return order
 }

@@ -117,8 +117,7 @@ export default {
       linktel: text(fields.link_tel),
       linkemail: text(fields.link_email),
       remark: text(fields.remark),
-      // the travellers as an order lists them
-      tourers: tourists.map((t) => ({ id: t?.id ?? '', tourername: text(t?.linkman), cardtype: text(t?.cardtype), cardnumber: text(t?.idcard), mobile: text(t?.mobile) })),
+      tourers: tourists,
       fapiao_info: receipt,
       eticketno: '',
       sub_order: subs.map((s) => ({

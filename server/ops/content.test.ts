@@ -38,9 +38,8 @@ describe('albums', () => {
     expect(Object.keys((await inner('api/v2/photo/get_screens', {})).data)).toEqual(['sort'])
   })
 
-  it('an album keeps its six pictures, the unreadable one included', async () => {
+  it('an album keeps its six pictures', async () => {
     const d = (await inner('api/v2/photo/detail', { id: 701 })).data
-    expect(d.piclist).toHaveLength(6)
-    expect(d.piclist[3].litpic).toMatch(/lost-picture/)
+    expect(d.piclist.map((p: { litpic: string }) => p.litpic.split('/').pop())).toEqual(['erhai.svg', 'cangshan.svg', 'gucheng.svg', 'xizhou.svg', 'shuanglang.svg', 'yulong.svg'])
   })
 })

@@ -3,7 +3,7 @@
 // completing a quoted order with its travellers, remark and invoice before payment.
 import { verifyCaptcha } from '../lib/captcha.mjs'
 import { EMAIL_RE, MOBILE_RE } from '../lib/demo.mjs'
-import { addOrder } from '../lib/orders.mjs'
+import { addOrder, orderTourers } from '../lib/orders.mjs'
 import { pageRows } from '../lib/paging.mjs'
 import { text } from '../lib/records.mjs'
 
@@ -79,9 +79,7 @@ export default {
     if (Number(order.status) !== 1) return ctx.fail('当前订单状态不能修改')
     const tourists = readList(fields.tourist)
     if (!tourists) return ctx.fail('游客信息有误')
-    order.tourer = tourists.filter((t) => t && typeof t === 'object').map((t) => ({
-      tourername: text(t.tourername), sex: text(t.sex), mobile: text(t.mobile), cardtype: text(t.cardtype), cardnumber: text(t.cardnumber),
-    }))
+    order.tourer = orderTourers(tourists)
     ctx.db.guest?.orderTourists.set(order.id, order.tourer)
     order.remark = text(fields.remark)
     if (text(fields.receiptInfo)) {

@@ -3,6 +3,15 @@
 // hotels and homestays filter by the districts of their own tree (seed/lodging.mjs)
 const LODGING_KINDS = { 2: 'hotel', 100: 'minsu' }
 
+const PLACE_HOTELS = 4
+
+function placeHotels(db, pinyin) {
+  return (db.lodging?.hotel?.products ?? [])
+    .filter((p) => p.destpath?.includes(pinyin))
+    .slice(0, PLACE_HOTELS)
+    .map(({ id, litpic, title, price }) => ({ id, litpic, title, price }))
+}
+
 export default {
   'api/v2/destination/get_query': (fields, { db, ok }) => {
     const lodging = db.lodging?.[LODGING_KINDS[Number(String(fields.type_id ?? '').trim())]]
@@ -11,6 +20,13 @@ export default {
 
   'api/v2/destination/get_destination_detail': (fields, { db, ok, fail }) => {
     const detail = db.destinations.details[String(fields.dest_id ?? '').trim()]
-    return detail ? ok(structuredClone(detail)) : fail('目的地不存在')
+    if (!detail) return fail('目的地不存在')
+    const out = structuredClone(detail)
+    for (const group of out.product ?? []) {
+      if (!group.place) continue
+      group.list = placeHotels(db, group.place)
+      delete group.place
+    }
+    return ok(out)
   },
 }

@@ -62,7 +62,7 @@ describe('promotion tools', () => {
 
   it('draws a poster only for a product with a web-edition link', async () => {
     const token = await signIn(APPROVED)
-    const poster = await inner('api/v2/distributor/get_distribution_poster', { url: 'h5/#/subPackages/lines/detail?id=3001', comefrom: 'h5', id: 3001, typeid: 1 }, token)
+    const poster = await inner('api/v2/distributor/get_distribution_poster', { url: 'h5/#/subPackages/lines/detail?id=21', comefrom: 'h5', id: 21, typeid: 1 }, token)
     expect(poster.data).toEqual({ path: expect.stringContaining('poster'), size: { w: 750, h: 1334 } })
     expect((await inner('api/v2/distributor/get_distribution_poster', { url: 'h5/#', id: 1, typeid: 1 }, token)).status).toBe(false)
   })

@@ -43,6 +43,6 @@ export default {
     const member = ctx.requireMember()
     const order = findMemberOrder(ctx.db, member.mid, { id: fields.orderid })
     if (!order) return ctx.fail('订单不存在')
-    return ctx.ok({ list: ctx.db.guest.orderTourists.get(order.id) ?? [] })
+    return ctx.ok({ list: structuredClone(ctx.db.guest.orderTourists.get(order.id) ?? order.tourer ?? order.tourers ?? []) })
   },
 }

@@ -49,6 +49,20 @@ describe('line orders', () => {
     expect((await inner('api/v2/order/get_detail', { id: deposit.data.id }, token)).data).toMatchObject({ paytype: 2, payprice: '1500.00', dingjin: '500' })
   })
 
+  it('lists the travellers by name on the order, whichever shape the booking sent them in', async () => {
+    const token = await signIn()
+    const day = await departure(2101, 2)
+    // the line booking sends saved-list rows; the lodging booking sends rows in the order's shape
+    const tourist = JSON.stringify([traveller(1), { tourername: '李晓雯', cardtype: '护照', cardnumber: 'E12345678', mobile: '13800138001' }])
+    const made = await inner('api/v2/line/add_order', { productautoid: 21, suitid: 2101, usedate: day.times, dingnum: 2, ...contact, tourist }, token)
+    const expected = [
+      { id: 1, tourername: '游客1', cardtype: '身份证', cardnumber: '530101199001010001' },
+      { tourername: '李晓雯', cardtype: '护照', cardnumber: 'E12345678', mobile: '13800138001' },
+    ]
+    expect((await inner('api/v2/order/get_detail', { id: made.data.id }, token)).data.tourer).toMatchObject(expected)
+    expect((await inner('api/v2/order/get_tourer_list', { orderid: made.data.id }, token)).data.list).toMatchObject(expected)
+  })
+
   it('refuses too few travellers while they are required, and joins or launches a group', async () => {
     const token = await signIn()
     const day = await departure(2101, 2)

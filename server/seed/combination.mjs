@@ -14,7 +14,7 @@ export const COMBINATION_GROUPS = [
 
 // [id, title, place id, price, bookcount, sell point, attribute ids, picture]; sets 1 to 3
 // are the ones with a detail (seed/combination_sets.mjs)
-const PRODUCTS = [
+export const PRODUCTS = [
   [1, '昆明大理双城5日自由行套餐', 302, '2680', 128, '含往返机票与海景客栈', [12, 52, 61], 'line'],
   [2, '丽江雪山古城2日游套餐', 303, '0', '', '雪山大索道免排队', [13, 53, 62], 'spot'],
   [703, '西双版纳雨林亲子5日游', 304, '3580.00', 188, '野象谷+植物园一价全含', [11, 51, 61], 'line'],

@@ -5,20 +5,24 @@
 // without a price, ticket days sold out, a package whose calendar is refused and one with
 // no day left at all.
 import { dayText } from '../lib/format.mjs'
+import { PRODUCTS } from './combination.mjs'
 
 const PIC = '/demo/static/pics'
 const pic = (title) => `/demo/banner.svg?title=${encodeURIComponent(title)}`
 export const CALENDAR_DAYS = 120
 
-const module = (name, text) => ({ name, content: `<h4>${name}</h4><p>${text}</p>`.repeat(3) })
+// a module's title is drawn by the screen; its content is the text under it
+const module = (name, ...paragraphs) => ({ name, content: paragraphs.map((p) => `<p>${p}</p>`).join('') })
 
 const MODULES = [
-  module('套餐介绍', '昆明进、大理出，线路、酒店、租车、门票和户外活动一次订好，每一项都可以单独换套餐和日期。'),
-  module('行程安排', '第一天抵达昆明入住；第二天石林一日游；第三天自驾前往大理；第四天苍山徒步；第五天返程。'),
-  module('费用包含', '套餐内各单品的费用；酒店含双早；租车含基础保险；门票为景区大门票。'),
-  module('费用不含', '往返大交通；行程外的个人消费；自驾途中的油费、路桥费和停车费。'),
-  module('预订须知', '请在出行前一天18:00前完成预订；各单品需按所选日期使用。'),
-  module('退改说明', '套餐内单品不可拆分退改；出行前3天以上取消可全额退款。'),
+  module('套餐介绍', '昆明进、大理出，线路、酒店、租车、门票和户外活动一次订好，每一项都可以单独换套餐和日期。',
+    '套餐价已含各单品的组合优惠，比分开预订平均省下一成左右。', '适合第一次来云南、想把城市和山水都看一遍的家庭与朋友结伴出行。'),
+  module('行程安排', '第一天：抵达昆明，入住翠湖边的酒店，傍晚去翠湖公园看红嘴鸥。', '第二天：石林一日游，看阿诗玛石峰和大叠水瀑布。',
+    '第三天：自驾前往大理，沿途在楚雄彝人古镇午餐。', '第四天：苍山徒步，下山后在洱海边看日落。', '第五天：大理古城自由活动后返程。'),
+  module('费用包含', '套餐内各单品的费用；酒店含双早；租车含基础保险与不限里程；门票为景区大门票。', '户外活动含领队、装备与沿途饮水。'),
+  module('费用不含', '往返大交通；行程外的个人消费；自驾途中的油费、路桥费和停车费。', '景区内的观光车、索道等小交通，可在景区现场购买。'),
+  module('预订须知', '请在出行前一天18:00前完成预订；各单品需按所选日期使用。', '每个套餐需填写一位出行人，证件信息须与出行时携带的证件一致。'),
+  module('退改说明', '套餐内单品不可拆分退改；出行前3天以上取消可全额退款。', '出行前3天内取消，按各单品的退改规则收取损失费用。'),
 ]
 
 // [id, typeid, product_id, suit_name, suit_describe, packages [id, name, rule], extra]
@@ -26,7 +30,7 @@ const MODULES = [
 const COMPONENTS = {
   1: [
     [101, 1, 21, '大理丽江双飞6日游', '昆明集合，跟团游览大理丽江', [[1011, '标准团', 'line'], [1012, '豪华团', 'lineLate']]],
-    [102, 2, 1, '翠湖宾馆', '昆明市中心，含双早', [[1021, '高级大床房', 'hotel'], [1022, '豪华双床房', 'hotelDear']]],
+    [102, 2, 1, '昆明翠湖花园酒店', '昆明市中心，含双早', [[1021, '高级大床房', 'hotel'], [1022, '豪华双床房', 'hotelDear']]],
     [103, 3, 31, '昆明自驾租车', '经济型轿车，不限里程', [[1031, '经济型轿车', 'car'], [1032, '舒适SUV', 'carDear']]],
     [104, 5, 11, '石林风景区门票', '世界自然遗产，大门票', [[1041, '成人票', 'spot'], [1042, '学生票', 'spotCheap']]],
     [105, 114, 71, '苍山徒步一日', '洱海西岸的苍山步道', [[1051, '标准套餐', 'outdoor']],
@@ -34,11 +38,11 @@ const COMPONENTS = {
   ],
   2: [
     [201, 5, 12, '玉龙雪山门票', '含大索道', [[2011, '成人票', 'spot']]],
-    [202, 2, 2, '丽江古城客栈', '古城内，步行可达四方街', [[2021, '庭院大床房', 'hotel']]],
+    [202, 2, 3, '丽江雪山云居酒店', '古城北，推窗见玉龙雪山', [[2021, '庭院大床房', 'hotel']]],
   ],
   3: [
     [301, 5, 11, '石林风景区门票', '世界自然遗产，大门票', [[3011, '成人票', 'spot'], [3012, '夜游票', 'refused'], [3013, '团体票', 'soldOut']]],
-    [302, 1, 23, '洱海骑行一日游', '套餐整理中', []],
+    [302, 1, 27, '洱海环湖骑行一日游', '套餐整理中', []],
   ],
 }
 
@@ -123,6 +127,17 @@ export default function seed(db) {
         ...extra,
       }
     })
+  }
+  // the other products of the list: their own name, price and sell point, booked with the
+  // components of the first set, so every card of the list opens a detail that books; the
+  // home's recommended and hot lists stay the three sets above
+  for (const [id, title, , price, bookcount, sellpoint] of PRODUCTS) {
+    if (sets.some((s) => s.id === id)) continue
+    sets.push({
+      id, title, price: String(Number(price) || 0), bookcount, several: components[1].length, sellpoint, status: [], suit_status: true,
+      litpic: pic(title), piclist: [pic(title)], extend_info: structuredClone(MODULES.slice(0, 4)), type_name: '组合产品', refund: 0,
+    })
+    components[id] = structuredClone(components[1])
   }
   db.combinationSets = { sets, components, calendars }
 }

@@ -12,13 +12,15 @@ const CITIES = [
 ]
 const AREAS = { 302: [[321, '洱海', 'erhai'], [322, '苍山', 'cangshan']], 303: [[331, '玉龙雪山', 'yulongxueshan']] }
 
-const hotels = (name) => ({
-  name: `${name}酒店`, model: 'hotel', type_id: 2,
-  list: [
-    { id: 1, litpic: `${PIC}/hotel.svg`, title: `${name}花园酒店`, price: '458' },
-    { id: 2, litpic: `${PIC}/hotel.svg`, title: `${name}湖景客栈`, price: '0.00' },
-  ],
-})
+// a city's hotel group lists the hotels the hotel list places there (filled in when asked,
+// from db.lodging), so a card opens the hotel it names, at the price the hotel shows
+const hotels = (name, pinyin) => ({ name: `${name}酒店`, model: 'hotel', type_id: 2, place: pinyin, list: [] })
+
+// the homestay towns the city choice offers (ids as in seed/home.mjs)
+const TOWNS = [
+  [341, '双廊'], [342, '沙溪'], [343, '喜洲'], [344, '束河'], [345, '和顺'], [346, '弥勒'], [347, '阿者科'], [348, '巍山'],
+  [349, '东川'], [350, '蒙自'],
+]
 
 function dali() {
   return {
@@ -32,7 +34,8 @@ function dali() {
         name: '精选线路', model: 'line', type_id: 1,
         list: [
           { id: 21, litpic: `${PIC}/line.svg`, title: '大理丽江双飞6日游', price: '3280' },
-          { id: 23, litpic: `${PIC}/line.svg`, title: '洱海骑行一日游', price: '0' },
+          { id: 27, litpic: `${PIC}/line.svg`, title: '洱海环湖骑行一日游', price: '168.00' },
+          { id: 25, litpic: `${PIC}/line.svg`, title: '滇西北私家定制团', price: '0' },
         ],
       },
       {
@@ -46,12 +49,12 @@ function dali() {
       },
       { name: '温泉', model: 'wenquan', type_id: 205, list: [{ id: 901, litpic: `${PIC}/spring.svg`, title: '洱源地热国温泉票', price: '168' }] },
       { name: '租车', model: 'car', type_id: 3, list: [] },
-      hotels('大理'),
+      hotels('大理', 'dali'),
     ],
     strategy: [
       {
         name: '旅游攻略', model: 'article', type_id: 4,
-        list: [{ id: 401, litpic: `${PIC}/home/guide-1.svg`, title: '大理洱海骑行全攻略', summary: '环湖一圈约120公里，建议分两天。', description: '', addtime: '2025-03-18', shownum: 12860 }],
+        list: [{ id: 401, litpic: `${PIC}/home/guide-1.svg`, title: '大理洱海骑行全攻略：一天环湖不走回头路', summary: '环湖一圈约120公里，建议分两天。', description: '', addtime: '2025-03-18', shownum: 12860 }],
       },
       { name: '游记', model: 'notes', type_id: 101, list: [] },
       {
@@ -65,10 +68,17 @@ function dali() {
 export default function seed(db) {
   const node = ([id, kindname, pinyin]) => ({ id, kindname, pinyin, child: (AREAS[id] ?? []).map(node) })
   const details = {}
-  for (const [id, name] of CITIES) {
+  for (const [id, name, pinyin] of CITIES) {
     details[id] = id === 302 ? dali() : {
       destination: { kindname: name, litpic: `${PIC}/banner-mountain.svg`, photoNum: 0, jieshao: `<p>${name}，云南值得一去的地方。</p>`, jieshao2: `<p>${name}的详细介绍正在整理中。</p>` },
-      product: [hotels(name)],
+      product: [hotels(name, pinyin)],
+      strategy: [],
+    }
+  }
+  for (const [id, name] of TOWNS) {
+    details[id] = {
+      destination: { kindname: name, litpic: `${PIC}/banner-town.svg`, photoNum: 0, jieshao: `<p>${name}，慢下来住几晚的小镇。</p>`, jieshao2: `<p>${name}的老街、院落和民宿，适合慢慢走、慢慢看。</p>` },
+      product: [],
       strategy: [],
     }
   }

@@ -2,6 +2,8 @@
 // distributor may promote (some not open to promotion, so the cursor skips them), and the
 // orders the approved distributor's promotion brought.
 import { dayText } from '../lib/format.mjs'
+import { LINE_CATALOGUE } from './lines.mjs'
+import { lodgingCatalogue } from './lodging.mjs'
 
 const pic = (name) => `/demo/static/pics/${name}.svg`
 
@@ -17,33 +19,43 @@ export const DISTRIBUTION_MEMBERS = [
   [15, '13800138105', '想做分销的小王', null],
 ]
 
-// [typeid, title, price, satisfaction, sales, open to promotion]
+// [typeid, product, satisfaction, sales, open to promotion]: a line or hotel is named by
+// its id and takes its name and price from its own seed, so a row opens the product it
+// names; the kinds not built here carry their own [title, price]
 const PRODUCTS = [
-  [1, '昆明-大理-丽江双飞6日游', 3280, 98, 520, true],
-  [1, '西双版纳热带雨林4日游', 2180, 96, 310, true],
-  [1, '香格里拉普达措深度5日游', 2990, 97, 188, false],
-  [1, '抚仙湖亲子休闲2日游', 680, 95, 402, true],
-  [1, '元阳梯田摄影3日游', 1560, 99, 96, true],
-  [1, '泸沽湖环湖徒步4日游', 1880, 94, 143, true],
-  [1, '腾冲火山热海温泉3日游', 1720, 96, 265, false],
-  [1, '怒江大峡谷探秘6日游', 4280, 93, 58, true],
-  [1, '建水古城紫陶文化2日游', 560, 97, 177, true],
-  [1, '普者黑荷花节3日游', 0, 92, 64, true],
-  [1, '大理洱海骑行1日游', 260, 98, 730, true],
-  [1, '丽江玉龙雪山1日游', 480, 95, 1210, false],
-  [1, '昆明石林九乡1日游', 320, 96, 980, true],
-  [1, '罗平油菜花摄影2日游', 690, 94, 213, true],
-  [1, '哈尼古道徒步3日游', 1380, 97, 45, true],
-  [2, '昆明翠湖花园酒店', 468, 97, 860, true],
-  [2, '大理洱海天域观景酒店', 688, 98, 540, true],
-  [2, '丽江雪山云居酒店', 0, 95, 320, true],
-  [5, '石林风景区门票', 130, 96, 2100, true],
-  [5, '西山龙门景区门票', 40, 94, 1300, true],
-  [5, '玉龙雪山大索道票', 0, 95, 880, false],
-  [114, '轿子雪山登山活动', 399, 97, 76, true],
-  [114, '滇池湿地观鸟活动', 99, 96, 152, true],
-  [21, '云南鲜花饼礼盒', 88, 98, 3400, true],
+  [1, 21, 98, 520, true],
+  [1, 22, 96, 310, true],
+  [1, 38, 97, 188, false],
+  [1, 43, 95, 402, true],
+  [1, 32, 99, 96, true],
+  [1, 24, 94, 143, true],
+  [1, 30, 96, 265, false],
+  [1, 40, 93, 58, true],
+  [1, 33, 97, 177, true],
+  [1, 25, 92, 64, true],
+  [1, 27, 98, 730, true],
+  [1, 45, 95, 1210, false],
+  [1, 47, 96, 980, true],
+  [1, 35, 94, 213, true],
+  [1, 46, 97, 45, true],
+  [2, 1, 97, 860, true],
+  [2, 2, 98, 540, true],
+  [2, 3, 95, 320, true],
+  [5, ['石林风景区门票', 130], 96, 2100, true],
+  [5, ['西山龙门景区门票', 40], 94, 1300, true],
+  [5, ['玉龙雪山大索道票', 0], 95, 880, false],
+  [114, ['轿子雪山登山活动', 399], 97, 76, true],
+  [114, ['滇池湿地观鸟活动', 99], 96, 152, true],
+  [21, ['云南鲜花饼礼盒', 88], 98, 3400, true],
 ]
+const CATALOGUES = { 1: LINE_CATALOGUE, 2: lodgingCatalogue('hotel') }
+
+/** A row's product: its own id, name and price, or for the unbuilt kinds a number of the list's own. */
+function productOf(typeid, ref, i) {
+  if (Array.isArray(ref)) return { id: 3001 + i, title: ref[0], price: ref[1] }
+  const p = CATALOGUES[typeid].find((r) => r.id === ref)
+  return { id: p.id, title: p.title, price: Number(p.price) || 0 }
+}
 const PICS = { 1: 'line', 2: 'hotel', 5: 'spot', 114: 'spring', 21: 'goods' }
 
 // [product index, customer, credited distributor or '', status, status text, amount, earned, to settle, rank, days ago]
@@ -92,9 +104,10 @@ export default function seed(db) {
       })
     }
   }
-  const products = PRODUCTS.map(([typeid, title, price, satisfyscore, sellnum, open], i) => ({
-    id: 3001 + i, typeid, title, price: price.toFixed(2), satisfyscore, sellnum, litpic: pic(PICS[typeid]), open,
-  }))
+  const products = PRODUCTS.map(([typeid, ref, satisfyscore, sellnum, open], i) => {
+    const { id, title, price } = productOf(typeid, ref, i)
+    return { id, typeid, title, price: price.toFixed(2), satisfyscore, sellnum, litpic: pic(PICS[typeid]), open }
+  })
   db.distribution = {
     /** member id -> distributor record; a member who never applied has none */
     distributors,

@@ -2,7 +2,7 @@
 // type, guides, notes, the hot products by tab, and what templates two to six add: the
 // group-buy deal, notices, outdoor attributes and activities, and the city choice.
 // The ads are the slots of the "s_index" ad group (seed/ads.mjs).
-import { bannerPath } from '../lib/banner.mjs'
+import { bannerPath, scenePath } from '../lib/banner.mjs'
 
 const PIC = '/demo/static/pics'
 const HOME = `${PIC}/home`
@@ -20,6 +20,8 @@ const NAV = [
   ['户外活动', 'outdoor', 2, 114, '', '/subPackages/outdoors/index'],
   ['攻略', 'guide', 2, 4, '', '/subPackages/strategy/index'],
   ['温泉', 'spring', 2, 201, '', '/subPackages/tongyong/list'],
+  ['组合套餐', 'combination', 2, 23, '', '/subPackages/combination/index'],
+  ['私人定制', 'customize', 2, 14, '', '/subPackages/customize/index'],
 ]
 
 // [id, name, pinyin]: the cities of the destination tree (ids 301–312, seed/destination.mjs)
@@ -65,10 +67,10 @@ const RAIDERS = [
 ]
 
 const NOTES = [
-  [501, '在梅里雪山等一场日照金山', 'note-1'],
-  [502, '泸沽湖畔的慢时光', 'note-2'],
-  [503, '元阳梯田的清晨与黄昏', 'note-3'],
-  [504, '建水古城，一座被紫陶点亮的小城', 'note-4'],
+  [601, '在梅里雪山等一场日照金山', 'note-1'],
+  [602, '泸沽湖畔的慢时光', 'note-2'],
+  [603, '元阳梯田的清晨与黄昏', 'note-3'],
+  [604, '建水古城，一座被紫陶点亮的小城', 'note-4'],
 ]
 
 // the tabs of the hot-product block: [id, title, type id]
@@ -94,7 +96,7 @@ export const PRODUCTS = {
     [22, '西双版纳热带雨林4日游', `${PIC}/line.svg`, '2180', 318, '95'],
     [23, '香格里拉梅里雪山5日游', `${PIC}/line.svg`, '3980', 146, '98'],
     [25, '滇西北私家定制团', `${PIC}/line.svg`, '0', 12, '100'],
-    [26, '昆明石林九乡2日游', `${PIC}/line.svg`, '680', 903, '94'],
+    [47, '昆明石林九乡一日游', `${PIC}/line.svg`, '198', 1320, '93'],
   ],
   5: [
     [11, '石林风景区门票', `${PIC}/spot.svg`, '130', 8321, '94'],
@@ -118,7 +120,7 @@ export const PRODUCTS = {
 const DAY_S = 86400
 
 export default function seed(db) {
-  const place = new Map(PLACES.map(([id, kindname, pinyin]) => [id, { id, kindname, pinyin, litpic: bannerPath(kindname) }]))
+  const place = new Map(PLACES.map(([id, kindname, pinyin]) => [id, { id, kindname, pinyin, litpic: scenePath(kindname) }]))
   const places = (ids) => ids.map((id) => place.get(id))
   // the demo clock counts seconds
   const nowS = db.now()

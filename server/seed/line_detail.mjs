@@ -2,8 +2,10 @@
 // itinerary with meals and sights, six introduction sections, the nearest departures), the
 // packages (full payment, deposit, not refundable, group-enabled), the daily price calendars
 // for 180 days, the price classes, insurances and group-buy campaigns with their open groups.
-// Lines 21-25 are the ids the home, coupons and orders already name; 26 is off sale.
+// Lines 21-25 are the ids the home, coupons and orders already name; 26 is off sale; every
+// other line of the list gets a plain detail from its list record, so each card opens.
 import { dayText } from '../lib/format.mjs'
+import { LINE_CATALOGUE } from './lines.mjs'
 
 const pic = (title) => `/demo/banner.svg?title=${encodeURIComponent(title)}`
 const AVATAR = '/demo/static/pics/avatar.svg'
@@ -17,6 +19,11 @@ const LINES = [
   [25, '滇西北私家定制团', '一单一团 · 专车专导', '', 0, 0, 0, 0, 0, 12, '', '', 3, 0],
   [26, '元阳梯田摄影3日游', '多依树日出 · 老虎嘴日落', '昆明', 3, 2, 1560, 1760, 0, 96, '99%', '', 2, 0],
 ]
+for (const l of LINE_CATALOGUE) {
+  if (LINES.some(([id]) => id === l.id)) continue
+  const sellpoint = l.attrlist.map((a) => a.attrname).filter(Boolean).join(' · ')
+  LINES.push([l.id, l.title, sellpoint, l.startcity, l.lineday, Math.max(0, l.lineday - 1), Number(l.price) || 0, 0, 0, l.sellnum, l.score, '', 3, 0])
+}
 
 // packages of a line: [suffix, name, paytype, paytype_name, dingjin, refund_restriction, group-enabled, price step, room supplement, first departure offset]
 const SUITS = [

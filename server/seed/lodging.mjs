@@ -121,6 +121,11 @@ const KINDS = {
   },
 }
 
+/** The hotels or homestays as other seeds name them: id, title and starting price. */
+export function lodgingCatalogue(kind) {
+  return KINDS[kind].rows.map(([id, title, price]) => ({ id, title, price }))
+}
+
 const SUPPLIERS = ['云南春城旅业有限公司', '昆明悦居酒店管理有限公司', '彩云之南民宿联盟']
 
 const round6 = (n) => Math.round(n * 1e6) / 1e6

@@ -7,6 +7,8 @@
 //   today's check-in, one priced 0 ("电询"). Prices: some days unquoted, stocks −1 (no
 //   limit), small numbers and 0 (sold out).
 
+import { bannerPath, scenePath } from '../lib/banner.mjs'
+
 // [suffix, name, price factor, paytype, pay_way, need_confirm, bed, breakfast, people, area]
 const ROOM_TYPES = [
   [1, '高级大床房', 1, 1, 1, 0, '大床1.8米', '含双早', 2, 32],
@@ -16,6 +18,17 @@ const ROOM_TYPES = [
   [5, '晚到特惠房', 0.8, 1, 1, 0, '大床1.5米', '无早', 2, 22],
   [6, '景观露台房', 0, 1, 1, 0, '大床1.8米', '含双早', 2, 40],
 ]
+
+// a homestay's rooms by the same suffixes (so payment kinds and stock rules match), named
+// and furnished as a homestay's: [suffix, name, bed, breakfast, area]
+const MINSU_ROOMS = new Map([
+  [1, ['庭院大床房', '大床1.8米', '含双早', 28]],
+  [2, ['观景双床房', '双床1.2米', '含双早', 30]],
+  [3, ['整院独栋', '大床2米+双床', '含管家早餐', 120]],
+  [4, ['亲子阁楼房', '大床+榻榻米', '含三早', 42]],
+  [5, ['晚到特价房', '大床1.5米', '无早', 18]],
+  [6, ['露台星空房', '大床1.8米', '含双早', 36]],
+])
 
 export const DAYS = 180
 
@@ -33,15 +46,20 @@ export function roomsOf(db, typeid, productId) {
   if (!store.rooms.has(key)) {
     const base = basePrice(db, typeid, productId)
     const word = typeid === 2 ? '酒店' : '民宿'
-    const rooms = ROOM_TYPES.map(([suffix, roomname, factor, paytype, payWay, needConfirm, bed, breakfast, people, area]) => {
+    const kindRooms = typeid === 2 ? ROOM_TYPES : ROOM_TYPES.map(([suffix, , factor, paytype, payWay, needConfirm, , , people]) => {
+      const [name, bed, breakfast, area] = MINSU_ROOMS.get(suffix)
+      return [suffix, name, factor, paytype, payWay, needConfirm, bed, breakfast, people, area]
+    })
+    const rooms = kindRooms.map(([suffix, roomname, factor, paytype, payWay, needConfirm, bed, breakfast, people, area]) => {
       const price = factor ? Math.round(base * factor) : 0
       return {
         id: Number(productId) * 10 + suffix,
         suffix,
         roomname,
         title: roomname,
-        litpic: `/demo/banner.svg?title=${encodeURIComponent(roomname)}`,
-        piclist: [`/demo/banner.svg?title=${encodeURIComponent(roomname)}`, `/demo/banner.svg?title=${encodeURIComponent(`${roomname} 卫浴`)}`],
+        // the list prints the room's name beside its picture, so the picture does not
+        litpic: scenePath(roomname),
+        piclist: [scenePath(roomname), bannerPath(`${roomname} 卫浴`)],
         price: price ? String(price) : '0',
         paytype,
         dingjin: paytype === 2 ? String(Math.max(50, Math.round(price * 0.2 / 10) * 10)) : '0',
@@ -141,7 +159,8 @@ export default function seed(db) {
         discount_min_price: Number(p.price) > 0 ? String(Math.round(Number(p.price) * 0.95)) : '0',
         status: i === 5 ? 2 : 3,
         ishidden: 0,
-        suit_list: [],
+        // the detail names its room types, so its bar reads as bookable
+        suit_list: roomsOf(db, p.typeid, p.id).map((r) => ({ id: r.id, title: r.roomname })),
         jifentprice_info: { isopen: 1, toplimit: 500, cfg_exchange_jifen: 100 },
         jifenbook_info: { isopen: 1, value: 50 },
         jifencomment_info: { isopen: 1, value: 20 },

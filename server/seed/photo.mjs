@@ -42,7 +42,6 @@ export default function seed(db) {
   const now = db.now()
   const albums = ALBUMS.map(([id, title, destPath, attrs, shownum, days], i) => {
     const shots = Array.from({ length: id === 701 ? 6 : 3 }, (_, k) => `${PIC}/${SHOTS[(i + k) % SHOTS.length]}.svg`)
-    if (id === 701) shots[3] = `${PIC}/lost-picture.jpg`
     return {
       id, title, litpic: `${PIC}/${SHOTS[i % SHOTS.length]}.svg`, shownum, destPath: [300, ...destPath], attrs, uploaded: now - days * 86400,
       content: CAPTIONS[id] ?? (i % 2 ? `${title}，随手记下的几张照片。` : ''),

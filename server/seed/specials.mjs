@@ -27,7 +27,7 @@ const SUMMER = {
       id: 33, title: '避暑好住处', kindtype: 2, introduce: '<p>山间湖畔，凉风习习。</p>', moreurl: '/subPackages/hotels/list',
       childs: [
         { id: 1, typeid: 2, litpic: `${PIC}/hotel.svg`, title: '昆明翠湖花园酒店', price: '458', satisfyscore: 98 },
-        { id: 2, typeid: 2, litpic: `${PIC}/hotel.svg`, title: '大理洱海天域酒店', price: '0.00', satisfyscore: 96 },
+        { id: 4, typeid: 2, litpic: `${PIC}/hotel.svg`, title: '西双版纳雨林度假酒店', price: '0', satisfyscore: 95 },
         { id: 21, typeid: 1, litpic: `${PIC}/line.svg`, title: '大理丽江双飞6日游', price: '3280', satisfyscore: 97 },
         { id: 11, typeid: 5, litpic: `${PIC}/spot.svg`, title: '石林风景区门票', price: '130', satisfyscore: 95 },
       ],
@@ -35,8 +35,8 @@ const SUMMER = {
     {
       id: 34, title: '避暑攻略', kindtype: 3, introduce: '<p>本地人整理的避暑路线。</p>', moreurl: 'https://www.lumavia.cn/zt/summer.html',
       childs: [
-        { id: 401, typeid: 4, litpic: `${PIC}/home/guide-1.svg`, title: '大理洱海骑行全攻略' },
-        { id: 501, typeid: 101, litpic: `${PIC}/home/note-1.svg`, title: '在梅里雪山等一场日照金山' },
+        { id: 401, typeid: 4, litpic: `${PIC}/home/guide-1.svg`, title: '大理洱海骑行全攻略：一天环湖不走回头路' },
+        { id: 601, typeid: 101, litpic: `${PIC}/home/note-1.svg`, title: '在梅里雪山等一场日照金山' },
       ],
     },
   ],

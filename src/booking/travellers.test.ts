@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
+  maskCertNumber,
   activeIds, checkTraveller, emptyTravellerForm, fieldsFor, formFromItem, splitIds, tick, touristField, travellerFields,
   travellerLimit, type TravellerForm,
 } from './travellers'
@@ -73,5 +74,21 @@ describe('the editor', () => {
   it('sends fields a type does not ask for empty', () => {
     const f = { ...valid, en_first_name: 'Zhou', nationality: '中国', birth_date: '1990-05-12' }
     expect(travellerFields(f)).toMatchObject({ en_first_name: '', nationality: '', birth_date: '', card_type: 0, is_default: 0 })
+  })
+})
+
+describe('certificate numbers on lists and orders', () => {
+  it.each([
+    ['an identity card', '530102198807120017', '530***********0017'],
+    ['a passport', 'E12345678', 'E12**5678'],
+    ['an X at the end, spaces around', ' 53010219880712001X ', '530***********001X'],
+    ['eight characters: one starred', '12345678', '123*5678'],
+    ['seven characters: all but the last starred', '1234567', '******7'],
+    ['one character', '9', '9'],
+    ['nothing', '', ''],
+    ['no value', undefined, ''],
+    ['a number value', 530102198807120000, '530***********0000'],
+  ])('%s', (_case, value, shown) => {
+    expect(maskCertNumber(value)).toBe(shown)
   })
 })

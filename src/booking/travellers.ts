@@ -159,3 +159,16 @@ export function travellerFields(f: TravellerForm): Record<string, string | numbe
     is_default: f.is_default ? 1 : 0,
   }
 }
+
+/**
+ * A certificate number as every list and order screen shows it: the first 3 and the last 4
+ * characters kept, each one between them starred. A number too short to keep 7 keeps only
+ * its last character, so no short number is ever shown whole. Only the form that edits a
+ * traveller shows the number in full.
+ */
+export function maskCertNumber(value: unknown): string {
+  const chars = [...(value === null || value === undefined ? '' : String(value).trim())]
+  if (!chars.length) return ''
+  if (chars.length <= 7) return '*'.repeat(chars.length - 1) + chars[chars.length - 1]
+  return chars.slice(0, 3).join('') + '*'.repeat(chars.length - 7) + chars.slice(-4).join('')
+}

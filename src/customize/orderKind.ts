@@ -7,9 +7,23 @@ export const CUSTOM_TOUR = 14
 export const QUOTED_BOOKING = '/subPackages/customize/booking'
 export const DEMAND_FORM = '/subPackages/customize/index'
 
-/** Opens the quoted-order booking with the whole order row as JSON. */
+// The order row the opener hands to the booking. The address carries the id alone, so the
+// traveller's phone and e-mail never reach history or a shared link; a booking opened from
+// its address (a reload, a link) loads the order by that id.
+let handed: { id: string; order: object } | null = null
+
+/** Opens the quoted-order booking of `order`, handing the row over beside an address holding its id. */
 export function openQuotedBooking(order: object): Promise<NavResult> {
-  return navigateTo({ url: buildRoute(QUOTED_BOOKING, { order: JSON.stringify(order) }) })
+  const id = String((order as { id?: unknown }).id ?? '')
+  handed = { id, order }
+  return navigateTo({ url: buildRoute(QUOTED_BOOKING, { orderid: id }) })
+}
+
+/** The row handed over for order `id`, once; null when the booking was opened some other way. */
+export function takeQuotedOrder(id: string): object | null {
+  const row = handed && handed.id === id && id !== '' ? handed.order : null
+  handed = null
+  return row
 }
 
 export const CUSTOM_TOUR_ORDER: OrderDetailKind = {

@@ -64,10 +64,10 @@ describe('customProductOf', () => {
 })
 
 describe('orderRowOf', () => {
-  it('reads the row handed over as JSON', () => {
-    expect(orderRowOf('{"id":31,"ordersn":"A","price":"6800.00"}')).toEqual({ id: 31, ordersn: 'A', price: '6800.00' })
+  it('reads the row handed over', () => {
+    expect(orderRowOf({ id: 31, ordersn: 'A', price: '6800.00' })).toEqual({ id: 31, ordersn: 'A', price: '6800.00' })
   })
-  it.each([undefined, '', '{', '[1]', '"x"', '{"ordersn":"A"}', '{"id":""}'])('reads no row from %s', (q) => {
+  it.each([undefined, null, '', '{"id":31}', [1], { ordersn: 'A' }, { id: '' }, { id: null }])('reads no row from %o', (q) => {
     expect(orderRowOf(q)).toBeNull()
   })
 })

@@ -1,7 +1,6 @@
 // The back end's custom-tour records as the screens read them: the extra fields, the
 // custom product behind a quoted order, a classic case's rows, the order row handed to the
 // booking, and what the booking saves.
-import { readJsonRecord } from '@/utils/jsonRecord'
 import { chosenTourists } from '@/booking/submitFlow'
 import { receiptInfo } from '@/booking/invoice'
 import type { LinkmanRecord } from '@/types/choosers'
@@ -115,10 +114,11 @@ export function extendRows(info: unknown, names: FieldNames | null | undefined):
   return rows
 }
 
-/** The order row a list or the order detail hands the booking as JSON; null when unreadable. */
-export function orderRowOf(query: string | undefined): QuotedOrder | null {
-  const r = readJsonRecord(query)
-  if (!r || r.id === undefined || r.id === null || text(r.id) === '') return null
+/** The order row a list, the order detail or the back end hands the booking; null without an id. */
+export function orderRowOf(value: unknown): QuotedOrder | null {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return null
+  const r = value as Record<string, unknown>
+  if (r.id === undefined || r.id === null || text(r.id) === '') return null
   return r as QuotedOrder
 }
 

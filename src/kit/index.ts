@@ -25,3 +25,4 @@ export { createAudioPlayer, setAudioPlayerFactory, type AudioPlayer, type AudioP
 export { useBackGuard, type BackGuard } from './backGuard'
 export { showActionSheet, type ActionSheetOptions } from './actionSheet'
 export { $on, $off, $emit } from './events'
+export { installPictureFallback } from './pictureFallback'

@@ -14,12 +14,13 @@ export interface Statistics {
   [field: string]: unknown
 }
 
-type Counter = 'status_0' | 'status_1' | 'status_2' | 'status_3' | 'status_6' | 'wait_comment'
+export type Counter = 'status_0' | 'status_1' | 'status_2' | 'status_3' | 'status_6' | 'wait_comment'
 
 export interface ShortcutCell {
   title: string
   icon: string
-  counter: Counter
+  /** the counter whose news lights the cell's dot; none for a cell the back end counts nothing for */
+  counter?: Counter
   /** the status code the list opens on */
   current: number
 }
@@ -32,12 +33,13 @@ export const ORDER_CELLS: readonly ShortcutCell[] = Object.freeze([
   { title: '退款单', icon: 'after-sale', counter: 'status_6', current: 6 },
 ])
 
-// the reservation cells read the order counters, as the back end reports no others
+// the back end counts no reservations: the order counters say nothing about them, so the
+// reservation cells carry no dot
 export const RESERVATION_CELLS: readonly ShortcutCell[] = Object.freeze([
-  { title: '待确认', icon: 'clock-o', counter: 'status_0', current: 0 },
-  { title: '已确认', icon: 'passed', counter: 'status_1', current: 1 },
-  { title: '未通过', icon: 'close', counter: 'status_2', current: 2 },
-  { title: '取消预订', icon: 'delete-o', counter: 'status_3', current: 3 },
+  { title: '待确认', icon: 'clock-o', current: 0 },
+  { title: '已确认', icon: 'passed', current: 1 },
+  { title: '未通过', icon: 'close', current: 2 },
+  { title: '取消预订', icon: 'delete-o', current: 3 },
 ])
 
 /** A counter's value while signed in and not empty or 0, else the zero text. */
@@ -50,6 +52,54 @@ export function counterText(signedIn: boolean, value: unknown, zero: string): st
 
 export function hasDot(statistics: Statistics, counter: Counter): boolean {
   return Number(statistics[counter] ?? 0) > 0
+}
+
+/** The device store's key of the order counts the member has seen. */
+export const SEEN_COUNTS_KEY = 'orderCountsSeen'
+
+/** The order counts a member has seen, by member id. */
+export interface SeenCounts {
+  mid: string
+  counts: Partial<Record<Counter, number>>
+}
+
+const countOf = (statistics: Statistics, counter: Counter): number => {
+  const n = Number(statistics[counter] ?? 0)
+  return Number.isFinite(n) && n > 0 ? n : 0
+}
+
+/** A stored value read as seen counts; anything else is nothing seen yet. */
+export function readSeenCounts(value: unknown): SeenCounts | null {
+  if (!value || typeof value !== 'object') return null
+  const v = value as { mid?: unknown; counts?: unknown }
+  if (typeof v.mid !== 'string' || !v.counts || typeof v.counts !== 'object') return null
+  return { mid: v.mid, counts: v.counts as SeenCounts['counts'] }
+}
+
+/**
+ * What the member has seen once the counters are in. A member's first look takes every
+ * count as seen, so the dots start dark; a count that fell is seen at its new value, so the
+ * next order in that status lights the dot again.
+ */
+export function seenAfterLoad(statistics: Statistics, seen: SeenCounts | null, mid: string, counters: readonly Counter[]): SeenCounts {
+  const first = !seen || seen.mid !== mid
+  const counts: SeenCounts['counts'] = first ? {} : { ...seen.counts }
+  for (const c of counters) {
+    const now = countOf(statistics, c)
+    if (first || counts[c] === undefined || now < (counts[c] ?? 0)) counts[c] = now
+  }
+  return { mid, counts }
+}
+
+/** Opening a status's list sees its count. */
+export function seenAfterOpen(statistics: Statistics, seen: SeenCounts, counter: Counter): SeenCounts {
+  return { mid: seen.mid, counts: { ...seen.counts, [counter]: countOf(statistics, counter) } }
+}
+
+/** A cell's dot: its count rose above what the member has seen. */
+export function hasNews(statistics: Statistics, seen: SeenCounts | null, counter: Counter | undefined): boolean {
+  if (!counter || !seen || !hasDot(statistics, counter)) return false
+  return countOf(statistics, counter) > (seen.counts[counter] ?? 0)
 }
 
 /** The packaged default picture of a member without one. */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
+import { installPictureFallback } from '@/kit/pictureFallback'
 
 type Fields = Record<string, unknown> & { method: string }
 const calls: Fields[] = []
@@ -222,13 +223,14 @@ describe('temIndex pictures', () => {
     expect(srcs(wrapper, '.home-nav__icon')).toEqual(['/nav.svg'])
   })
 
-  it('keeps the box of a picture that fails', async () => {
+  it('keeps the box of a picture that fails and shows the placeholder in it', async () => {
     replies['api/v2/index/hot_product_nav'] = () => []
-    const wrapper = mount(TemIndex)
+    const uninstall = installPictureFallback('/placeholder.svg')
+    const wrapper = mount(TemIndex, { attachTo: document.body })
     await flushPromises()
     const pic = wrapper.find('.home-banner__pic')
     await pic.trigger('error')
-    expect(pic.classes()).toContain('home-pic--failed')
-    expect(pic.attributes()).toMatchObject({ width: '351', height: '150' })
+    expect(pic.attributes()).toMatchObject({ width: '351', height: '150', src: '/placeholder.svg' })
+    uninstall()
   })
 })

@@ -108,6 +108,8 @@ describe('orderSummary', () => {
     ['the number alone when no line is asked', full, [], [['订单号', 'S1']]],
     ['the number even when the order has none', {}, every, [['订单号', undefined]]],
     ['no line for a count of 0 or an unpaid time of 0', { ordersn: 'S1', dingnum: 0, paytime: 0 }, ['dingnum', 'paytime'], [['订单号', 'S1']]],
+    ['every class of a line counted, as texts or numbers', { ordersn: 'S1', dingnum: '2', childnum: 1, oldnum: '0', people4_num: '' }, ['dingnum'], [['订单号', 'S1'], ['预订数量', 3]]],
+    ['a count that is no number left out', { ordersn: 'S1', dingnum: 'x', childnum: -1 }, ['dingnum'], [['订单号', 'S1']]],
     ['an amount of null, which is still a field the order has', { ordersn: 'S1', pay_price: null }, ['due'], [['订单号', 'S1'], ['应付金额', null]]],
   ])('%s', (_name, order, fields, expected) => {
     expect(orderSummary(order, fields).map((r) => [r.label, r.value])).toEqual(expected)

@@ -101,6 +101,17 @@ export function hasOrderId(order: OrderRecord): boolean {
   return !isBlank(order.id)
 }
 
+// a line order counts its people by class: `dingnum` holds the adults only
+const BOOKED_COUNTS = ['dingnum', 'childnum', 'oldnum', 'people4_num', 'people5_num', 'people6_num'] as const
+
+/** What the order booked: rooms, tickets or sets, or the people of every class of a line. */
+export function bookedCount(order: OrderRecord): number {
+  return BOOKED_COUNTS.reduce((sum, field) => {
+    const n = Number(order[field])
+    return sum + (Number.isFinite(n) && n > 0 ? Math.trunc(n) : 0)
+  }, 0)
+}
+
 /** The lines an order card may show besides 订单号, which it always shows. */
 export type SummaryField = 'product' | 'usedate' | 'dingnum' | 'amount' | 'due' | 'status' | 'addtime' | 'paytime'
 
@@ -117,7 +128,7 @@ const time = (label: string, field: 'addtime' | 'paytime'): RowOf => (o) => {
 const SUMMARY_ROWS: Readonly<Record<SummaryField, RowOf>> = {
   product: (o) => (productTitle(o) ? line('产品名称', productTitle(o)) : null),
   usedate: (o) => (o.usedate ? line('使用日期', o.usedate) : null),
-  dingnum: (o) => (o.dingnum ? line('预订数量', o.dingnum) : null),
+  dingnum: (o) => (bookedCount(o) ? line('预订数量', bookedCount(o)) : null),
   amount: money('订单金额'),
   due: money('应付金额'),
   status: (o) => (statusText(o) ? line('订单状态', statusText(o)) : null),
