@@ -27,3 +27,22 @@ export function joinAddress(base: string, path: string): string {
   if (!path) return base
   return base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '')
 }
+
+const OUTSIDE_PAGE = 'allow-scripts allow-same-origin allow-forms allow-popups'
+const OWN_PAGE = 'allow-scripts allow-forms allow-popups'
+
+/**
+ * The sandbox of a web view showing `src`. An outside page keeps its own origin, so its
+ * sign-ins and storage work; a page of the app's own origin runs as an opaque origin, since
+ * with both its scripts and the app's origin it could read the member's token out of the
+ * app around it. An address that cannot be read is treated as the app's own.
+ */
+export function frameSandbox(src: string, appOrigin: string): string {
+  let origin: string
+  try {
+    origin = new URL(src, appOrigin || undefined).origin
+  } catch {
+    return OWN_PAGE
+  }
+  return origin !== 'null' && origin !== appOrigin ? OUTSIDE_PAGE : OWN_PAGE
+}

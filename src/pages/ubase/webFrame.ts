@@ -1,8 +1,8 @@
 // The web view of the web edition: a frame filling the screen below the navigation bar.
 // The page may run its scripts, forms and pop-ups, but cannot navigate the app itself.
-import { defineComponent, h } from 'vue'
-
-export const WEB_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups'
+import { computed, defineComponent, h } from 'vue'
+import { pageOrigin } from '@/kit'
+import { frameSandbox } from '@/utils/webAddress'
 
 export default defineComponent({
   name: 'WebFrame',
@@ -11,12 +11,13 @@ export default defineComponent({
     title: { type: String, default: '' },
   },
   setup(props) {
+    const sandbox = computed(() => frameSandbox(props.src, pageOrigin()))
     return () =>
       h('iframe', {
         class: 'web-frame',
         src: props.src,
         title: props.title || '网页',
-        sandbox: WEB_FRAME_SANDBOX,
+        sandbox: sandbox.value,
         referrerpolicy: 'strict-origin-when-cross-origin',
         style: {
           position: 'absolute',
