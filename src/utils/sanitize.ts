@@ -31,3 +31,14 @@ export function htmlText(html: unknown): string {
   const body = DOMPurify.sanitize(String(html), { RETURN_DOM: true, FORBID_TAGS: ['style', 'script'] })
   return (body?.textContent ?? '').replace(/\s+/g, ' ').trim()
 }
+
+// what a body shows besides text: a picture alone is content
+const SHOWN_WITHOUT_TEXT = 'img, video, audio, table, hr'
+
+/** True when back-end or typed HTML shows nothing: no text but white space, no picture. */
+export function isBlankHtml(html: unknown): boolean {
+  if (html === null || html === undefined) return true
+  const body = DOMPurify.sanitize(String(html), { RETURN_DOM: true, FORBID_TAGS: ['style', 'script'] })
+  if (!body) return true
+  return (body.textContent ?? '').trim() === '' && !body.querySelector(SHOWN_WITHOUT_TEXT)
+}
