@@ -224,17 +224,26 @@ test.describe('documents and web views', () => {
   })
 
   test('a web view opened without adname has an empty title', async ({ page }) => {
-    await open(page, `pages/ubase/webview?path=${encodeURIComponent(`${origin}/h5/`)}`)
+    const address = `${new URL(harness).origin}/h5/`
+    await open(page, `pages/ubase/webview?path=${encodeURIComponent(address)}`)
     const s = screen(page)
-    await expect(s.locator('iframe.web-frame')).toHaveAttribute('src', `${origin}/h5/`)
+    await expect(s.locator('iframe.web-frame')).toHaveAttribute('src', address)
     await expect(s.locator('.kit-navbar__title')).toHaveText('')
   })
 
-  test('the fixed web view opens the line page of the web edition', async ({ page }) => {
+  test("the fixed web view opens the line page of the web edition as the app's own screen", async ({ page }) => {
     await open(page, 'pages/webview/index')
-    const s = screen(page)
-    await expect(s.locator('.kit-navbar__title')).toHaveText('旅行线路详情')
-    await expect(s.locator('iframe.web-frame')).toHaveAttribute('src', /\/h5\/#\/subPackages\/lines\/detail\?id=139$/)
+    await expect.poll(() => currentRoute(page)).toBe('subPackages/lines/detail')
+    expect(await hashQuery(page)).toEqual({ id: '139' })
+    await expect(page.locator('iframe')).toHaveCount(0)
+  })
+
+  test('a web view of a page of the web edition shows that screen; its home opens the home', async ({ page }) => {
+    await open(page, `pages/ubase/webview?path=${encodeURIComponent(`${origin}/h5/#/subPackages/news/list`)}&adname=${encodeURIComponent('资讯')}`)
+    await expect.poll(() => currentRoute(page)).toBe('subPackages/news/list')
+    await expect(page.locator('iframe')).toHaveCount(0)
+    await open(page, `pages/ubase/webview?path=${encodeURIComponent(`${origin}/h5/`)}`, { fresh: true })
+    await expect.poll(() => currentRoute(page)).toBe('pages/index/home')
   })
 
   test('a line contract shows its title and text', async ({ page }) => {

@@ -46,3 +46,23 @@ export function frameSandbox(src: string, appOrigin: string): string {
   }
   return origin !== 'null' && origin !== appOrigin ? OUTSIDE_PAGE : OWN_PAGE
 }
+
+/**
+ * The route a web address names inside this web edition itself (`appHome` is its base,
+ * such as "https://m.example.cn/h5/"): "" for its home, null for any other address. A web
+ * view shows such a page as the app's own screen, since the app framed without its origin
+ * cannot load.
+ */
+export function appRouteOf(src: string, appHome: string): string | null {
+  let url: URL
+  let home: URL
+  try {
+    url = new URL(src)
+    home = new URL(appHome)
+  } catch {
+    return null
+  }
+  const path = url.pathname.replace(/index\.html$/, '')
+  if (url.origin !== home.origin || path !== home.pathname) return null
+  return url.hash.replace(/^#\/?/, '')
+}
