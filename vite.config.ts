@@ -99,6 +99,8 @@ export default defineConfig(({ command }) => ({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     server: { deps: { inline: ['vant'] } },
+    // the unit tests send requests the way the demo build does
+    env: { VITE_DEV_MODE: '1' },
     reporters: ['default', ['json', { outputFile: 'reports/unit.json' }]],
   },
 }))

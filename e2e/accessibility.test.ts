@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test'
 import type { AxeResults, Result } from 'axe-core'
 import { createRequire } from 'node:module'
+import { day } from './lodging-support'
 import { builtRoutes, harness, open, screen, signIn, useSession, visitOnTabs } from './support'
 
 // Every built screen, signed in, is checked by axe at the phone viewport. A critical or
@@ -114,6 +115,59 @@ test.describe('accessibility', () => {
       })
     })
   }
+})
+
+// Each bottom popup once, opened as a member opens it: a dialog named by what it holds, its
+// overlay a named close control, and nothing inside it that axe would fail.
+const POPUPS: ReadonlyArray<{ name: string; route: string; open: (page: Page) => Promise<void> }> = [
+  { name: '分享给好友', route: 'subPackages/hotels/detail?id=1', open: (p) => screen(p).getByTestId('detail-share').click() },
+  {
+    name: '费用明细',
+    route: `subPackages/hotels/booking?id=11&hotel_id=1&title=演示住宿&dayNum=2&start_date=${day(1)}&end_date=${day(3)}`,
+    open: (p) => screen(p).getByText('明细', { exact: true }).click(),
+  },
+  { name: '所在地区', route: 'subPackages/address/edit', open: (p) => screen(p).getByTestId('f-region').click() },
+  { name: '证件类型', route: 'subPackages/guest/edit', open: (p) => screen(p).getByTestId('f-card_type').click() },
+  { name: '联系时间', route: 'subPackages/customize/index', open: (p) => screen(p).getByTestId('f-contacttime').click() },
+  { name: '出生年月', route: 'platforms/app-plus/user/data', open: (p) => screen(p).locator('[data-row="birth"]').click() },
+  { name: '兑换', route: 'subPackages/club/detail?id=7002', open: (p) => screen(p).getByTestId('detail-exchange').click() },
+]
+
+test.describe('popups', () => {
+  test('every bottom popup is a named dialog over a named close control, with no critical or serious finding', async ({ page }) => {
+    test.setTimeout(POPUPS.length * 10000)
+    await signIn(page)
+    const found: string[] = []
+    for (const popup of POPUPS) {
+      await open(page, popup.route, { fresh: true })
+      await page.waitForLoadState('networkidle')
+      await popup.open(page)
+      const dialog = page.getByRole('dialog', { name: popup.name })
+      await expect(dialog, popup.name).toBeVisible()
+      const overlay = page.locator('.van-overlay:visible')
+      await expect(overlay, popup.name).toHaveAttribute('aria-label', '关闭')
+      await expect(overlay, popup.name).toHaveAttribute('role', 'button')
+      // the popup has finished opening before it is judged
+      await page.waitForTimeout(400)
+      found.push(...(await audit(page)).failures.map((v) => describe(`${popup.name} on ${popup.route}`, v)))
+    }
+    expect(found.sort(), found.join('\n')).toEqual([])
+  })
+
+  test('steppers and read-only stars say what they hold', async ({ page }) => {
+    await signIn(page)
+    await open(page, 'subPackages/club/detail?id=7002', { fresh: true })
+    await screen(page).getByTestId('detail-exchange').click()
+    const panel = page.getByRole('dialog', { name: '兑换' })
+    await expect(panel.getByRole('button', { name: '减少购买数量' })).toBeVisible()
+    await expect(panel.getByRole('button', { name: '增加购买数量' })).toBeVisible()
+    await expect(panel.getByRole('spinbutton', { name: '购买数量' })).toHaveValue('1')
+
+    await open(page, 'subPackages/comment/list?id=1&typeid=2', { fresh: true })
+    const item = screen(page).getByTestId('kr-comment-item').first()
+    await expect(item.getByRole('img', { name: /^[0-5]星$/ })).toHaveCount(1)
+    await expect(item.getByRole('radio')).toHaveCount(0)
+  })
 })
 
 test.describe('what assistive technology is given', () => {

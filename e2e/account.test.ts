@@ -152,6 +152,31 @@ test.describe('account', () => {
     expect(await storage(page, 'userInfo')).toMatchObject({ nickname: '翠湖边的小周', cardid: '53010220190512123X', qq: '123456' })
   })
 
+  // longer than any field limit a form might once have had
+  const LONG_NAME = '云南翠湖畔慢生活旅居体验官周明远与他的朋友们一起走遍滇西北的每一个角落'.slice(0, 33)
+
+  for (const { screen: name, route, stored, send, method } of [
+    { screen: 'profile', route: 'platforms/app-plus/user/data', stored: { nickname: LONG_NAME, truename: LONG_NAME }, send: '保存', method: 'api/v2/member/info/modify' },
+    {
+      screen: 'real-name', route: 'platforms/app-plus/user/realname?verifystatus=3', send: '提交', method: 'api/v2/member/info/real_name',
+      stored: { truename: LONG_NAME, verifystatus: 3, cardid: '53010219900512123X', idcard_pic: { front_pic: '/demo/static/pics/avatar.svg', verso_pic: '/demo/static/pics/hotel.svg' } },
+    },
+  ]) {
+    test(`the ${name} screen sends a stored 33-character name back whole`, async ({ page }) => {
+      expect(Array.from(LONG_NAME)).toHaveLength(33)
+      await page.addInitScript((extra) => {
+        const member = JSON.parse(localStorage.getItem('userInfo') ?? '{}')
+        localStorage.setItem('userInfo', JSON.stringify({ ...member, ...extra }))
+      }, stored)
+      const calls = recordCalls(page)
+      await open(page, route)
+      await screen(page).getByRole('button', { name: send }).click()
+      await expect(toast(page)).toHaveText('保存成功')
+      const sent = calls.find((c) => c.method === method)!
+      for (const field of Object.keys(stored).filter((k) => k === 'nickname' || k === 'truename')) expect(sent[field], field).toBe(LONG_NAME)
+    })
+  }
+
   test('the e-mail binding refuses a short picture code, waits only after a sent code, and binds', async ({ page }) => {
     await open(page, ACCOUNT, { sameRoute: true })
     await row(page, 'email').click()

@@ -95,3 +95,29 @@ test('the invoice choice: labels from the settings, the title emptied on a type 
   await expect.poll(() => currentRoute(page)).toBe('test/invoice-opener')
   expect(await json(page, 'invoice')).toEqual({ needBill: false })
 })
+
+test('常用发票: a VAT title saved unchanged keeps its type and bank details, and a new title may be of any kind', async ({ page }) => {
+  await open(page, 'subPackages/invoice/list')
+  const saves: Array<Record<string, string>> = []
+  page.on('request', (req) => {
+    const fields = Object.fromEntries(new URLSearchParams(req.postData() ?? ''))
+    if (fields.method === 'api/v2/member/invoice/save') saves.push(fields)
+  })
+  await screen(page).getByTestId('invoice-title-row').filter({ hasText: '云南翠湖酒店管理有限公司' }).getByTestId('invoice-title-edit').click()
+  await expect.poll(() => currentRoute(page)).toBe('subPackages/invoice/edit')
+  await expect(screen(page).getByRole('radio', { name: '增值税专用发票' })).toHaveAttribute('aria-checked', 'true')
+  await screen(page).getByTestId('invoice-title-save').click()
+  await expect.poll(() => saves.length).toBe(1)
+  expect(saves[0]).toMatchObject({
+    type: '2', title: '云南翠湖酒店管理有限公司', taxpayer_number: '91530102MA6P9CD67E', address: '昆明市五华区翠湖南路12号',
+    phone: '0871-65123456', bank_name: '中国工商银行昆明翠湖支行', bank_account: '2502012309200123456',
+  })
+  await expect.poll(() => currentRoute(page)).toBe('subPackages/invoice/list')
+  const vat = screen(page).getByTestId('invoice-title-row').filter({ hasText: '云南翠湖酒店管理有限公司' })
+  await expect(vat).toContainText('增值专票')
+  await expect(vat).toContainText('91530102MA6P9CD67E')
+
+  await screen(page).getByTestId('record-add').click()
+  await expect.poll(() => currentRoute(page)).toBe('subPackages/invoice/edit')
+  await expect(screen(page).getByRole('radio')).toHaveText(['个人', '企业', '增值税专用发票'])
+})

@@ -128,7 +128,7 @@ test.describe('set chooser', () => {
 
   test('a ticket date change hands over only the bookable days and its date screen writes the row', async ({ page }) => {
     await openChooser(page)
-    await screen(page).getByRole('button', { name: '修改石林风景区门票的日期' }).click()
+    await screen(page).getByRole('button', { name: '修改日期：石林风景区门票' }).click()
     await expect.poll(() => currentRoute(page)).toBe('subPackages/combination/spotcalendar')
     expect(await hashQuery(page)).toEqual({ rank: '3' })
     const days = (await stored(page, 'com_spot_calendar_data')) as Array<{ number: string }>
@@ -148,7 +148,7 @@ test.describe('set chooser', () => {
 
   test('a hotel stay writes its check-out day and the price of its nights; a night without a price is refused', async ({ page }) => {
     await openChooser(page)
-    await screen(page).getByRole('button', { name: '修改昆明翠湖花园酒店的日期' }).click()
+    await screen(page).getByRole('button', { name: '修改日期：昆明翠湖花园酒店' }).click()
     await expect.poll(() => currentRoute(page)).toBe('subPackages/combination/hotelcalendar')
     expect(await hashQuery(page)).toEqual({ pagename: 'booking', start_date: day(0), end_date: day(1), rank: '1' })
     // the sixth night has no price
@@ -176,7 +176,7 @@ test.describe('set chooser', () => {
     await spot.getByRole('button', { name: '团体票', exact: true }).click()
     await expect(spot.getByRole('button', { name: '团体票', exact: true })).toHaveAttribute('aria-pressed', 'true')
     await expect(spot.getByTestId('meal-date')).toHaveText(day(0))
-    await spot.getByRole('button', { name: '修改石林风景区门票的日期' }).click()
+    await spot.getByRole('button', { name: '修改日期：石林风景区门票' }).click()
     await page.waitForTimeout(500)
     expect(await currentRoute(page)).toBe('subPackages/combination/meal')
 

@@ -191,3 +191,37 @@ test('a refused detail shows its msg and no group, review or question parts; no 
   await open(page, 'subPackages/lines/detail', { fresh: true })
   await expect(toast(page, '产品信息有误！')).toBeVisible()
 })
+
+test('a section drawing a fixed full-screen page stays inside its box: the bars stay on top and tappable', async ({ page }) => {
+  const overlay =
+    '<div class="fake-login" style="position:fixed;top:0;left:0;width:100vw;height:100vh;z-index:99999;background:#fff">' +
+    '<h3>登录已过期，请重新输入密码</h3><a href="https://evil.example/login">重新登录</a></div>' +
+    '<div class="van-overlay" style="display:block">遮罩</div>'
+  await serveLine(page, (line) => {
+    const sections = (line.detail_list as Array<Record<string, unknown>>).map((sec, i) => (i === 0 ? { ...sec, is_array: '0', content: overlay } : sec))
+    return { ...line, detail_list: sections }
+  })
+  await open(page, 'subPackages/lines/detail?id=21')
+  const s = screen(page)
+  await expect(s.getByTestId('detail-title')).toHaveText('大理丽江双飞6日游')
+  const block = s.locator('.rich-text .fake-login')
+  await expect(block).toHaveCount(1)
+  // whatever the block is, it is drawn inside the rich text, never over the screen
+  // an app class on a block of the body draws it as the app would, but still inside the box
+  for (const drawn of [block, s.locator('.rich-text .van-overlay')]) {
+    const box = (await drawn.boundingBox())!
+    const frame = (await drawn.locator('xpath=ancestor::*[contains(@class,"rich-text")][1]').boundingBox())!
+    expect(box.y, 'inside its box').toBeGreaterThanOrEqual(frame.y - 1)
+  }
+  const topmost = (selector: string) =>
+    page.evaluate((sel) => {
+      const el = [...document.querySelectorAll<HTMLElement>(sel)].find((e) => e.offsetParent !== null)!
+      const r = el.getBoundingClientRect()
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+      return !!hit && (el === hit || el.contains(hit))
+    }, selector)
+  expect(await topmost('.kit-navbar')).toBe(true)
+  expect(await topmost('[data-testid="detail-book"]')).toBe(true)
+  await s.getByTestId('detail-book').click({ timeout: 3000 })
+  await expect.poll(() => currentRoute(page)).toBe('platforms/app-plus/login/phone')
+})

@@ -213,6 +213,37 @@ test.describe('my notes and publishing', () => {
     expect(sent?.audio).toMatch(/lake-wind\.wav$/)
   })
 
+  test('a note sent unedited goes back as it was loaded; an edited one keeps its link, list and quote', async ({ page }) => {
+    const calls = recordCalls(page)
+    const loaded = page.waitForResponse((res) => new URLSearchParams(res.request().postData() ?? '').get('method') === 'api/v2/notes/get_detail')
+    await openAt(page, 'subPackages/note/publish?id=605')
+    const body = ((await (await loaded).json()) as { data: { data: { content: string } } }).data.data.content
+    const s = screen(page)
+    await expect(s.locator('.ql-editor blockquote')).toHaveText('环湖一圈约一百三十公里，两天骑完刚刚好。')
+    await s.getByTestId('publish-code').fill('1234')
+    await s.getByTestId('publish-send').click()
+    await expect(toast(page)).toHaveText('游记修改成功')
+    expect(calls.filter((c) => c.method === 'api/v2/notes/add_notes').map((c) => c.content)).toEqual([body])
+    await expect.poll(() => currentRoute(page)).toBe('subPackages/note/user')
+
+    await open(page, 'subPackages/note/publish?id=605', { fresh: true })
+    await expect(screen(page)).toHaveAttribute('data-route', 'subPackages/note/publish')
+    await expect(s.locator('.ql-editor blockquote')).toBeVisible()
+    await s.locator('.ql-editor h3').first().click()
+    await page.keyboard.press('End')
+    await page.keyboard.type('（晴）')
+    await s.getByTestId('publish-code').fill('1234')
+    await s.getByTestId('publish-send').click()
+    await expect(toast(page)).toHaveText('游记修改成功')
+    const sent = calls.filter((c) => c.method === 'api/v2/notes/add_notes').at(-1)!.content
+    expect(sent).toContain('第一天：从下关出发（晴）')
+    expect(sent).toMatch(/<a href="\/services\.html"[^>]*>平台服务说明<\/a>/)
+    expect(sent).toContain('<ul><li>头盔和手套</li><li>防晒霜</li><li>充电宝</li></ul>')
+    expect(sent).toContain('<blockquote>环湖一圈约一百三十公里，两天骑完刚刚好。</blockquote>')
+    expect(sent).toContain('<span style="color: rgb(230, 0, 0);">雨季路面湿滑，请慢行。</span>')
+    expect(sent).toContain('租车押金三百元，还车时退还。')
+  })
+
   test('a chosen video uploads under the captcha base address; a failed transfer says so and clears the row', async ({ page }) => {
     const uploads: Array<string> = []
     page.on('request', (r) => r.url().includes('youji_upload') && uploads.push(r.url()))

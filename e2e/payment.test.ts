@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { currentRoute, fieldsOf, hashQuery, open, origin, screen, signIn } from './support'
+import { currentRoute, fieldsOf, harness, hashQuery, open, origin, screen, signIn } from './support'
 
 // Orders of server/seed/payment.mjs, kept for these roads so that paying one changes
 // nothing that other screens show.
@@ -181,12 +181,13 @@ test.describe('documents and web views', () => {
   })
 
   test('the web view shows a web page in a sandboxed frame below the bar, titled from adname', async ({ page }) => {
-    const address = `${origin}/h5/`
+    const address = `${new URL(harness).origin}/h5/`
     await open(page, `pages/ubase/webview?path=${encodeURIComponent(address)}&adname=${encodeURIComponent('旅游攻略')}`)
     const s = screen(page)
     await expect(s.locator('.kit-navbar__title')).toHaveText('旅游攻略')
     const frame = s.locator('iframe.web-frame')
     await expect(frame).toHaveAttribute('src', address)
+    // an outside page keeps its own origin, so its sign-ins and storage work
     await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms allow-popups')
     const bar = await s.locator('.kit-navbar').boundingBox()
     const box = await frame.boundingBox()
@@ -196,18 +197,53 @@ test.describe('documents and web views', () => {
     expect(Math.round(box!.width)).toBe(390)
   })
 
+  test("a page of the app's own origin in the web view runs its scripts but cannot read the member's token", async ({ page }) => {
+    await signIn(page)
+    const address = `${origin}/demo/static/pages/service-chat.html?kfid=kf_lumavia_01`
+    await open(page, `pages/ubase/webview?path=${encodeURIComponent(address)}&adname=${encodeURIComponent('客服')}`)
+    await expect(screen(page).locator('iframe.web-frame')).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups')
+    await expect.poll(() => page.frames().length).toBe(2)
+    const framed = page.frames().find((f) => f !== page.mainFrame())!
+    await expect.poll(() => framed.url()).toContain('service-chat.html')
+    const reads = await framed.evaluate(() => {
+      const attempt = (read: () => unknown): string => {
+        try {
+          return `read ${String(read())}`
+        } catch {
+          return 'refused'
+        }
+      }
+      return {
+        parent: attempt(() => window.parent.localStorage.getItem('token')),
+        own: attempt(() => window.localStorage.getItem('token')),
+        scripts: typeof document.title,
+      }
+    })
+    expect(reads).toEqual({ parent: 'refused', own: 'refused', scripts: 'string' })
+    expect(await page.evaluate(() => localStorage.getItem('token'))).not.toBeNull()
+  })
+
   test('a web view opened without adname has an empty title', async ({ page }) => {
-    await open(page, `pages/ubase/webview?path=${encodeURIComponent(`${origin}/h5/`)}`)
+    const address = `${new URL(harness).origin}/h5/`
+    await open(page, `pages/ubase/webview?path=${encodeURIComponent(address)}`)
     const s = screen(page)
-    await expect(s.locator('iframe.web-frame')).toHaveAttribute('src', `${origin}/h5/`)
+    await expect(s.locator('iframe.web-frame')).toHaveAttribute('src', address)
     await expect(s.locator('.kit-navbar__title')).toHaveText('')
   })
 
-  test('the fixed web view opens the line page of the web edition', async ({ page }) => {
+  test("the fixed web view opens the line page of the web edition as the app's own screen", async ({ page }) => {
     await open(page, 'pages/webview/index')
-    const s = screen(page)
-    await expect(s.locator('.kit-navbar__title')).toHaveText('旅行线路详情')
-    await expect(s.locator('iframe.web-frame')).toHaveAttribute('src', /\/h5\/#\/subPackages\/lines\/detail\?id=139$/)
+    await expect.poll(() => currentRoute(page)).toBe('subPackages/lines/detail')
+    expect(await hashQuery(page)).toEqual({ id: '139' })
+    await expect(page.locator('iframe')).toHaveCount(0)
+  })
+
+  test('a web view of a page of the web edition shows that screen; its home opens the home', async ({ page }) => {
+    await open(page, `pages/ubase/webview?path=${encodeURIComponent(`${origin}/h5/#/subPackages/news/list`)}&adname=${encodeURIComponent('资讯')}`)
+    await expect.poll(() => currentRoute(page)).toBe('subPackages/news/list')
+    await expect(page.locator('iframe')).toHaveCount(0)
+    await open(page, `pages/ubase/webview?path=${encodeURIComponent(`${origin}/h5/`)}`, { fresh: true })
+    await expect.poll(() => currentRoute(page)).toBe('pages/index/home')
   })
 
   test('a line contract shows its title and text', async ({ page }) => {

@@ -31,6 +31,12 @@ test.describe('order review', () => {
     await expect(screen(page).getByTestId('comment-word')).toHaveText('好')
     await screen(page).getByTestId('comment-submit').click()
     await expect(toast(page)).toHaveText('评论内容不少于5个字')
+    // eight spaces are no review either: refused, kept as typed, nothing sent
+    await expect(toast(page)).toBeHidden()
+    await screen(page).getByTestId('comment-content').fill('        ')
+    await screen(page).getByTestId('comment-submit').click()
+    await expect(toast(page)).toHaveText('评论内容不少于5个字')
+    await expect(screen(page).getByTestId('comment-content')).toHaveValue('        ')
 
     await addPicture(page, 'a.png')
     await expect(screen(page).getByTestId('comment-picture')).toHaveCount(1)

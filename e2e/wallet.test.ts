@@ -69,6 +69,39 @@ test.describe('wallet and withdrawals', () => {
     await expect(screen(page).getByTestId('wallet-money')).toHaveText('348.50')
   })
 
+  test('amounts that are no amount, or more than is available, and payees of spaces are refused before sending', async ({ page }) => {
+    const calls = recordCalls(page)
+    await open(page, 'subPackages/wallet/apply?way=alipay')
+    const form = screen(page)
+    await expect(form.getByTestId('apply-available')).toHaveText('可提现金额：¥318.50')
+    const usable = form.getByTestId('apply-usable').locator('input')
+    await form.getByTestId('apply-card').locator('input').fill('13800138000')
+    await form.getByTestId('apply-name').locator('input').fill('周明远')
+    for (const [typed, refusal] of [
+      ['-100', '请输入正确的提现金额'],
+      ['12.345', '请输入正确的提现金额'],
+      ['1O0元', '请输入正确的提现金额'],
+      ['318.51', '提现金额不能超过可提现金额'],
+    ]) {
+      await usable.fill(typed)
+      await form.getByTestId('apply-submit').click()
+      await expect(toast(page)).toHaveText(refusal)
+      // what was typed stays as typed, pasted letters included
+      await expect(usable).toHaveValue(typed)
+      await expect(toast(page)).toBeHidden()
+    }
+    await usable.fill('12.5')
+    await form.getByTestId('apply-name').locator('input').fill('   ')
+    await form.getByTestId('apply-submit').click()
+    await expect(toast(page)).toHaveText('收款人不能为空!')
+    expect(calls.filter((c) => c.method === 'api/v2/member/bag/withdraw_audit')).toHaveLength(0)
+
+    await form.getByTestId('apply-name').locator('input').fill('周明远')
+    await form.getByTestId('apply-submit').click()
+    await expect(toast(page)).toContainText('申请提现成功!')
+    expect(calls.filter((c) => c.method === 'api/v2/member/bag/withdraw_audit').map((c) => c.withdrawamount)).toEqual(['12.5'])
+  })
+
   test('withdrawal records page, and a failed one shows its reason, also after a reload', async ({ page }) => {
     await open(page, 'subPackages/wallet/record', { sameRoute: true })
     const list = screen(page)

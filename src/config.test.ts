@@ -28,6 +28,18 @@ describe('appConfig', () => {
   })
 
   it.each([
+    ['1', true],
+    ['0', false],
+    ['', false],
+    [undefined, false],
+    ['true', false],
+  ])('the development switch VITE_DEV_MODE=%j is %s on every profile that has one', async (flag, on) => {
+    const config = await freshConfig({ VITE_DEV_MODE: flag })
+    expect(config.devMode).toBe(on)
+    expect(config.h5.devMode).toBe(on)
+  })
+
+  it.each([
     ['unset', undefined, undefined, 2, 1],
     ['empty', '', '', 2, 1],
     ['unreadable', 'two', '-1', 2, 1],

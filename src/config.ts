@@ -66,10 +66,16 @@ export interface AppConfig {
   readonly kuaishou: ClientProfile
 }
 
+/** An on/off setting: "1" is on, anything else (unset included) off. */
+const onOff = (value: string | undefined): boolean => value?.trim() === '1'
+
 const baseUrl = setting('VITE_BASE_URL', env.VITE_BASE_URL)
 const siteUrl = siteAddress('VITE_SITE_URL', env.VITE_SITE_URL)
 const siteId = siteNumber('VITE_SITE_ID', env.VITE_SITE_ID, 2)
 const secret = setting('VITE_SECRET', env.VITE_SECRET)
+// the back end's development switch on every request; a request whose own fields fix
+// `develop` keeps that value while the switch is off
+const devMode = onOff(env.VITE_DEV_MODE)
 
 // Only the web profile is read; the others describe the phone and mini-program clients of
 // the same back end and are kept so that one record describes every client kind.
@@ -81,8 +87,8 @@ export const appConfig: AppConfig = Object.freeze({
   miniType: 1,
   openProduct: Object.freeze([1, 2, 3, 5, 13, 21, 23, 100, 114, 118]),
   openArticle: Object.freeze([4, 101, 115]),
-  devMode: true,
-  h5: Object.freeze({ baseUrl, siteid: siteId, secret, devMode: true, cmsUrl: siteUrl }),
+  devMode,
+  h5: Object.freeze({ baseUrl, siteid: siteId, secret, devMode, cmsUrl: siteUrl }),
   plus: Object.freeze({
     baseUrl,
     siteid: siteNumber('VITE_PLUS_SITE_ID', env.VITE_PLUS_SITE_ID, 1),

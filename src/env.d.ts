@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_CHAT_URL?: string
   readonly VITE_SINGLE_PICTURE_URL?: string
   readonly VITE_SANDBOX_PAY?: string
+  readonly VITE_DEV_MODE?: string
   readonly VITE_VALVE_URL?: string
   readonly VITE_VALVE_DEVICE_ID?: string
   readonly VITE_VALVE_DEVICE_PASSWORD?: string

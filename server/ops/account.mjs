@@ -65,7 +65,6 @@ export default {
     const member = requireMember()
     const next = Object.fromEntries(PROFILE_FIELDS.map((k) => [k, text(fields[k])]))
     if (!next.nickname) return fail('请填写昵称')
-    if (next.nickname.length > 20) return fail('昵称不能超过20个字')
     if (!SEXES.includes(next.sex)) return fail('性别填写有误')
     if (next.cardid && !/^\d{17}[\dX]$/.test(next.cardid)) return fail('身份证号格式错误')
     if (next.qq && !/^\d{5,12}$/.test(next.qq)) return fail('qq号格式错误')

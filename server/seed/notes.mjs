@@ -38,7 +38,12 @@ const RICH_BODY =
   `<p style="text-align: center;"><img src="${PIC}/home/guide-1.svg" alt="内容图片"></p>` +
   '<p><u>喜洲古镇</u>的破酥粑粑一定要趁热吃，午后在稻田边的咖啡馆歇脚。</p>' +
   '<h3>第二天：双廊到挖色</h3>' +
-  '<p>东岸的坡多一些，建议带足饮水。傍晚的洱海会被夕阳染成金色，这是整段旅程最美的时候。</p>'
+  '<p>东岸的坡多一些，建议带足饮水。傍晚的洱海会被夕阳染成金色，这是整段旅程最美的时候。</p>' +
+  '<h3>骑行清单</h3>' +
+  '<ul><li>头盔和手套</li><li>防晒霜</li><li>充电宝</li></ul>' +
+  '<blockquote>环湖一圈约一百三十公里，两天骑完刚刚好。</blockquote>' +
+  '<p><span style="color: rgb(230, 0, 0);">雨季路面湿滑，请慢行。</span><br>租车押金三百元，还车时退还。</p>' +
+  '<p>路线和租车点见<a href="/services.html">平台服务说明</a>。</p>'
 
 function day(db, daysAgo) {
   const d = new Date((db.now() - daysAgo * 86400) * 1000)

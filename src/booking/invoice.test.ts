@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
   addressFormFrom, checkAddress, checkTitle, defaultAddress, invoiceLabels, receiptInfo, restoreInvoice, saveInvoice,
-  titleFormFrom, titleKinds, type InvoiceDraft,
+  offeredTitleKinds, titleFormFrom, titleKinds, type InvoiceDraft,
 } from './invoice'
 
 describe('the address block', () => {
@@ -73,6 +73,18 @@ describe('the editors', () => {
     [{ type: 1, title: '云南公司', taxpayer_number: '91530100MA6K123456' }, ''],
     [{ type: 2, title: '云南公司', taxpayer_number: '91530100MA6K123456' }, '请填写注册地址'],
   ])('title %o: %s', (change, message) => expect(checkTitle({ ...titleFormFrom({}), ...change })).toBe(message))
+
+  it.each([
+    ['none listed, a new title', undefined, null, [0, 1, 2]],
+    ['an empty list, a VAT title being edited', '', 2, [0, 1, 2]],
+    ['ordinary kinds, a new title', '0,1', null, [0, 1]],
+    ['VAT only, a new title', '2', null, [2]],
+    ['ordinary kinds, a VAT title being edited', '0,1', 2, [0, 1, 2]],
+    ['unknown and blank entries', ' , 7,x,1 ', null, [1]],
+    ['nothing readable', ',,', 1, [0, 1, 2]],
+  ])('title kinds offered: %s', (_name, invoicetype, own, kinds) => {
+    expect(offeredTitleKinds(invoicetype, own)).toEqual(kinds)
+  })
 
   it('reads unreadable records as empty forms', () => {
     expect(addressFormFrom('x').receiver).toBe('')

@@ -133,6 +133,24 @@ export const TITLE_KINDS = [
   { type: 2, label: '增值税专用发票' },
 ] as const
 
+/**
+ * The title kinds the editor offers: those `invoicetype` lists ("0,1", "2"), or every kind
+ * when it lists none. A title being edited keeps its own kind even when the list leaves it
+ * out, so saving it unchanged never turns it into another kind.
+ */
+export function offeredTitleKinds(invoicetype: unknown, own?: number | null): number[] {
+  const known = TITLE_KINDS.map((k) => k.type as number)
+  const listed = String(invoicetype ?? '')
+    .split(',')
+    .map((t) => t.trim())
+    .filter((t) => /^\d+$/.test(t))
+    .map(Number)
+    .filter((n) => known.includes(n))
+  const kinds = new Set(listed.length ? listed : known)
+  if (own !== undefined && own !== null && known.includes(own)) kinds.add(own)
+  return known.filter((k) => kinds.has(k))
+}
+
 export function titleFormFrom(row: unknown): TitleForm {
   const r = typeof row === 'object' && row !== null && !Array.isArray(row) ? (row as Record<string, unknown>) : {}
   const t = (v: unknown): string => (v === undefined || v === null ? '' : String(v))

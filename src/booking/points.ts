@@ -44,20 +44,36 @@ export function checkPoints(entry: unknown, info: IntegralInfo): PointsCheck {
   return { ok: false, message: balance !== null && points > balance ? POINTS_SHORT : POINTS_OVER_LIMIT }
 }
 
-/** Whole yuan the points are worth: 0, or "N.00". */
-export function pointsWorth(entry: unknown, info: IntegralInfo): MoneyText {
+/** Whole yuan the points buy, 0 when they buy nothing (no cap, no rate, no entry). */
+function yuanBought(entry: unknown, info: IntegralInfo): { yuan: number; rate: number } | null {
   const cap = pointsCap(info)
   const rate = readWhole(info.cfg_exchange_jifen)
-  if (!cap || !rate || rate < 0) return 0
+  if (!cap || !rate || rate < 0) return null
   const points = readPoints(entry)
-  if (!points) return 0
-  return centsText(Math.floor(points / rate) * 100)
+  if (!points) return null
+  return { yuan: Math.floor(points / rate), rate }
+}
+
+/** Whole yuan the points are worth: 0, or "N.00". */
+export function pointsWorth(entry: unknown, info: IntegralInfo): MoneyText {
+  const bought = yuanBought(entry, info)
+  return bought ? centsText(bought.yuan * 100) : 0
+}
+
+/**
+ * The points the deduction uses: whole yuan times the rate (123 at 100 a yuan use 100), 0
+ * when they buy nothing. The back end takes every point it is sent, so the order carries
+ * these, never the leftover that buys no money.
+ */
+export function usedPoints(entry: unknown, info: IntegralInfo): number {
+  const bought = yuanBought(entry, info)
+  return bought ? bought.yuan * bought.rate : 0
 }
 
 export interface PointsReport {
   /** the entry as a whole number, '' while it holds none */
   pubneed: number | ''
-  /** the points accepted and sent with the order */
+  /** the points accepted and sent with the order: those the money uses */
   need: number
   money: MoneyText
 }
@@ -68,7 +84,7 @@ export function pointsReport(entry: unknown, info: IntegralInfo): PointsReport {
   if (points === null) return { pubneed: '', need: 0, money: 0 }
   const passed = checkPoints(points, info).ok
   // a refused entry is never worth anything, so no deduction can outlive its refusal
-  return { pubneed: points, need: passed ? points : 0, money: passed ? pointsWorth(points, info) : 0 }
+  return { pubneed: points, need: passed ? usedPoints(points, info) : 0, money: passed ? pointsWorth(points, info) : 0 }
 }
 
 export const RESET_REPORT: PointsReport = Object.freeze({ pubneed: 0, need: 0, money: 0 }) as PointsReport
@@ -77,6 +93,8 @@ export type PointsFinish =
   | { action: 'empty' }
   | { action: 'reset'; message: string }
   | { action: 'keep' }
+  /** the entry holds points that buy no money: it shows, and reports, the points used */
+  | { action: 'round'; points: number }
 
 /** The minimum rule, run when the member finishes the entry. */
 export function finishPoints(entry: unknown, info: IntegralInfo): PointsFinish {
@@ -84,7 +102,10 @@ export function finishPoints(entry: unknown, info: IntegralInfo): PointsFinish {
   if (!points) return { action: 'empty' }
   const rate = readWhole(info.cfg_exchange_jifen)
   if (rate && points < rate) return { action: 'reset', message: `抵扣积分不可低于${figureText(info.cfg_exchange_jifen)}积分` }
-  return { action: 'keep' }
+  const used = usedPoints(points, info)
+  // a refused entry has been reset by the change rule already; an entry without a rate keeps what was typed
+  if (!rate || rate < 0 || !checkPoints(points, info).ok || used === points) return { action: 'keep' }
+  return { action: 'round', points: used }
 }
 
 /** The change rule: the check (which may refuse and reset), then the report. */

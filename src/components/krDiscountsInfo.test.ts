@@ -38,17 +38,20 @@ describe('krDiscountsInfo points entry', () => {
     expect(w.emitted('integralUpdate')).toEqual([[0, 0, 0], [0, 0, 0]])
   })
 
-  it('reports typed, accepted and worth for an entry that fits', async () => {
+  it('reports typed, used and worth for an entry that fits, and shows the points used once finished', async () => {
     const w = widget({ toplimit: 500, userIntegral: 300, cfg_exchange_jifen: 100 })
-    await type(w, '150')
-    expect(w.emitted('integralUpdate')?.at(-1)).toEqual([150, 150, '1.00'])
+    const input = await type(w, '150')
+    expect(w.emitted('integralUpdate')?.at(-1)).toEqual([150, 100, '1.00'])
+    await w.get('[data-testid=points-input]').trigger('blur')
+    expect(input.value).toBe('100')
+    expect(w.emitted('integralUpdate')?.at(-1)).toEqual([100, 100, '1.00'])
     expect(toast).not.toHaveBeenCalled()
   })
 
   it('refuses an entry below the minimum when the member finishes it', async () => {
     const w = widget({ toplimit: 500, userIntegral: 300, cfg_exchange_jifen: 100 })
     const input = await type(w, '99')
-    expect(w.emitted('integralUpdate')?.at(-1)).toEqual([99, 99, '0.00'])
+    expect(w.emitted('integralUpdate')?.at(-1)).toEqual([99, 0, '0.00'])
     await w.get('[data-testid=points-input]').trigger('blur')
     expect(toast).toHaveBeenCalledWith({ title: '抵扣积分不可低于100积分', icon: 'none' })
     expect(input.value).toBe('')
@@ -56,8 +59,8 @@ describe('krDiscountsInfo points entry', () => {
   })
 
   it.each([
-    ['2a00', '2', [2, 2, '0.00']],
-    ['250分', '250', [250, 250, '2.00']],
+    ['2a00', '2', [2, 0, '0.00']],
+    ['250分', '250', [250, 200, '2.00']],
     ['-200', '', ['', 0, 0]],
   ])('keeps the leading digits of %j', async (typed, kept, report) => {
     const w = widget({ toplimit: 500, userIntegral: 300, cfg_exchange_jifen: 100 })

@@ -45,8 +45,26 @@ describe('application checks', () => {
     [{ way: 'bank', bankName: '工商银行' }, ''],
     [{ way: 'weixin' }, ''],
     [{}, ''],
+    [{ usable: '   ' }, '提现金额不能为空!'],
+    [{ cardNumber: '   ' }, '收款账号不能为空!'],
+    [{ accountName: '\u3000' }, '收款人不能为空!'],
+    [{ way: 'bank', bankName: '  ' }, '开户行不能为空!'],
+    [{ usable: '-100', cardNumber: '' }, '请输入正确的提现金额'],
+    [{ usable: '0' }, '请输入正确的提现金额'],
+    [{ usable: '12.345' }, '请输入正确的提现金额'],
+    [{ usable: '1O0' }, '请输入正确的提现金额'],
+    [{ usable: '12.5' }, ''],
   ])('%j gives %j', (f, msg) => {
     expect(applyCheck(form(f))).toBe(msg)
+  })
+
+  it.each([
+    ['318.50', '318.50', ''],
+    ['318.50', '318.51', '提现金额不能超过可提现金额'],
+    ['0.00', '1', '提现金额不能超过可提现金额'],
+    ['', '99999', ''],
+  ])('with %j available, %j gives %j', (available, usable, msg) => {
+    expect(applyCheck(form({ usable }), available)).toBe(msg)
   })
 })
 

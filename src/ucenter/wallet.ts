@@ -1,6 +1,7 @@
 // The wallet's rules: payout ways, the limits line, the available amount, the order of the
 // application checks and where a successful application returns to.
 import { centsText, toCents } from '@/booking/money'
+import { isBlank, readAmount } from '@/utils/formChecks'
 
 export type PayoutWay = 'bank' | 'alipay' | 'weixin'
 
@@ -79,12 +80,22 @@ export interface ApplyForm {
   bankName: string
 }
 
-/** The first check an application fails, as its toast; '' when it may be sent. */
-export function applyCheck(form: ApplyForm): string {
-  if (form.usable === '') return '提现金额不能为空!'
-  if (form.cardNumber === '') return '收款账号不能为空!'
-  if (form.accountName === '') return '收款人不能为空!'
-  if (form.way === 'bank' && form.bankName === '') return '开户行不能为空!'
+export const AMOUNT_UNREADABLE = '请输入正确的提现金额'
+export const AMOUNT_OVER = '提现金额不能超过可提现金额'
+
+/**
+ * The first check an application fails, as its toast; '' when it may be sent. The amount
+ * is a positive figure in cents and at most the available amount the form shows (`amount`,
+ * '' while unknown); fields of spaces are empty fields.
+ */
+export function applyCheck(form: ApplyForm, amount = ''): string {
+  const max = isAmount(amount) ? toCents(amount) : null
+  const reading = readAmount(form.usable, max)
+  if (!reading.ok && reading.reason === 'empty') return '提现金额不能为空!'
+  if (!reading.ok) return reading.reason === 'over' ? AMOUNT_OVER : AMOUNT_UNREADABLE
+  if (isBlank(form.cardNumber)) return '收款账号不能为空!'
+  if (isBlank(form.accountName)) return '收款人不能为空!'
+  if (form.way === 'bank' && isBlank(form.bankName)) return '开户行不能为空!'
   return ''
 }
 

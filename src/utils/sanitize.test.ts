@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // DOMPurify needs a real DOM: happy-dom silently keeps handlers and scripts.
 import { describe, expect, it } from 'vitest'
-import { htmlText, sanitizeHtml } from './sanitize'
+import { containedStyle, htmlText, isBlankHtml, sanitizeHtml } from './sanitize'
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -28,6 +28,40 @@ describe('sanitizeHtml', () => {
   it.each([null, undefined, ''])('gives the empty text for %s', (v) => {
     expect(sanitizeHtml(v)).toBe('')
   })
+})
+
+describe('styles stay inside the box', () => {
+  const overlay =
+    '<div style="position:fixed;inset:0;z-index:99999;background:#fff;color:#333;text-align:center">' +
+    '<h3>登录已过期，请重新输入密码</h3><a href="https://evil.example/login" style="position:absolute;top:0;left:0">重新登录</a></div>'
+
+  it('drops positioning and stacking from a full-screen block and keeps how it looks', () => {
+    const doc = new DOMParser().parseFromString(sanitizeHtml(overlay), 'text/html')
+    expect(doc.querySelector('div')!.getAttribute('style')).toBe('background:#fff; color:#333; text-align:center')
+    expect(doc.querySelector('a')!.hasAttribute('style')).toBe(false)
+    expect(doc.querySelector('h3')!.textContent).toBe('登录已过期，请重新输入密码')
+  })
+
+  it.each([
+    ['plain', 'position: fixed; color: red', 'color: red'],
+    ['upper case and important', 'POSITION:FIXED !important;Z-INDEX:9;font-size:14px', 'font-size:14px'],
+    ['every side and inset', 'top:0;right:0;bottom:0;left:0;inset-inline-start:0;margin:0 auto', 'margin:0 auto'],
+    ['a comment inside the name', 'posi/**/tion:fixed;color:#f60', 'color:#f60'],
+    ['an escaped name', 'p\\osition:fixed;font-weight:bold', 'font-weight:bold'],
+    ['a semicolon in a value', 'font-family:"a;b", serif;position:fixed', 'font-family:"a;b", serif'],
+    ['a url with a semicolon', 'background:url("data:image/png;base64,AA");top:0', 'background:url("data:image/png;base64,AA")'],
+    ['a look only, as written', 'color:#333;text-align:right; line-height:1.8;', 'color:#333;text-align:right; line-height:1.8;'],
+    ['nothing left', 'position:absolute', ''],
+  ])('%s', (_name, style, kept) => {
+    expect(containedStyle(style)).toBe(kept)
+  })
+})
+
+describe('blank bodies', () => {
+  it.each([
+    ['', true], ['<p>   </p>', true], ['<p><br></p>', true], ['<p>&nbsp;</p>', true], ['<p>\u3000</p>', true],
+    ['<p> a </p>', false], ['<p><img src="https://img.example/a.jpg"></p>', false], ['<script>x</script>', true],
+  ])('%j is blank: %s', (html, blank) => expect(isBlankHtml(html)).toBe(blank))
 })
 
 describe('htmlText', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { joinAddress, webAddress } from './webAddress'
+import { appRouteOf, frameSandbox, joinAddress, webAddress } from './webAddress'
 
 describe('webAddress', () => {
   it.each([
@@ -47,4 +47,33 @@ describe('joinAddress', () => {
   ])('joins %s and %s', (base, path, expected) => {
     expect(joinAddress(base, path)).toBe(expected)
   })
+})
+
+describe('frameSandbox', () => {
+  const app = 'http://127.0.0.1:5180'
+  it.each([
+    ['an outside page', 'https://www.lumavia.cn/about.html', true],
+    ['an outside page on another port of the same host', 'http://127.0.0.1:5181/h5/', true],
+    ['a page of the app itself', 'http://127.0.0.1:5180/demo/static/pages/service-chat.html', false],
+    ['the app with a different letter case', 'HTTP://127.0.0.1:5180/h5/#/pages/index/home', false],
+    ['a path of the app', '/h5/#/pages/index/home', false],
+    ['an unreadable address', 'http://', false],
+  ])('%s keeps its own origin: %s', (_name, src, outside) => {
+    const flags = frameSandbox(src, app).split(' ')
+    expect(flags).toContain('allow-scripts')
+    expect(flags.includes('allow-same-origin')).toBe(outside)
+  })
+})
+
+describe('appRouteOf', () => {
+  const home = 'http://127.0.0.1:5180/h5/'
+  it.each([
+    ['a route of the web edition', 'http://127.0.0.1:5180/h5/#/subPackages/lines/detail?id=139', 'subPackages/lines/detail?id=139'],
+    ['its home', 'http://127.0.0.1:5180/h5/', ''],
+    ['its index file', 'http://127.0.0.1:5180/h5/index.html#/pages/index/home', 'pages/index/home'],
+    ['a site page of the same origin', 'http://127.0.0.1:5180/services.html', null],
+    ['a demo page of the same origin', 'http://127.0.0.1:5180/demo/static/pages/service-chat.html', null],
+    ['another origin with the same path', 'https://m.lumavia.cn/h5/#/pages/index/home', null],
+    ['an unreadable address', 'http://', null],
+  ])('%s', (_name, src, route) => expect(appRouteOf(src, home)).toBe(route))
 })

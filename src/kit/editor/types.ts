@@ -10,7 +10,10 @@ export interface EditorContext {
   insertImage(o: { src: string; alt?: string }): void
   /** replaces the content with the given HTML; the caller has made it safe */
   setContents(o: { html: string }): void
-  /** the content as HTML; empty when nothing was written */
+  /** the content as HTML; empty when nothing was written. Until the member changes it, the
+   * HTML last handed to setContents, as it was handed */
   getContents(): { html: string }
+  /** whether the content is the member's: changed since it was last set, or never set */
+  edited(): boolean
   clear(): void
 }

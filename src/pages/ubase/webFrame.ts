@@ -1,8 +1,17 @@
 // The web view of the web edition: a frame filling the screen below the navigation bar.
-// The page may run its scripts, forms and pop-ups, but cannot navigate the app itself.
-import { defineComponent, h } from 'vue'
+// The page may run its scripts, forms and pop-ups, but cannot navigate the app itself. A
+// page of this web edition is no outside page: it opens as the app's own screen instead.
+import { computed, defineComponent, h, onMounted } from 'vue'
+import { isTabRoute, pageOrigin, redirectTo, switchTab } from '@/kit'
+import { appRouteOf, frameSandbox } from '@/utils/webAddress'
 
-export const WEB_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups'
+const HOME_ROUTE = 'pages/index/home'
+
+/** Shows a page of this web edition as the app's own screen, in the web view's place. */
+function openOwn(route: string): void {
+  const url = '/' + (route || HOME_ROUTE)
+  void (isTabRoute(url.slice(1).split('?')[0]) ? switchTab({ url }) : redirectTo({ url }))
+}
 
 export default defineComponent({
   name: 'WebFrame',
@@ -11,12 +20,19 @@ export default defineComponent({
     title: { type: String, default: '' },
   },
   setup(props) {
+    const own = appRouteOf(props.src, pageOrigin() + import.meta.env.BASE_URL)
+    if (own !== null) {
+      // once the web view's screen is up, so that it is the screen replaced
+      onMounted(() => openOwn(own))
+      return () => null
+    }
+    const sandbox = computed(() => frameSandbox(props.src, pageOrigin()))
     return () =>
       h('iframe', {
         class: 'web-frame',
         src: props.src,
         title: props.title || '网页',
-        sandbox: WEB_FRAME_SANDBOX,
+        sandbox: sandbox.value,
         referrerpolicy: 'strict-origin-when-cross-origin',
         style: {
           position: 'absolute',

@@ -6,13 +6,16 @@ describe('review form', () => {
     [0, '很好很好很好', '请选择评分'],
     [0, '', '请选择评分'],
     [3, '四个字啊', '评论内容不少于5个字'],
-    [3, '     ', null],
+    [3, '        ', '评论内容不少于5个字'],
+    [3, '  四个字啊  ', '评论内容不少于5个字'],
+    [3, '\u3000\u3000\u3000\u3000\u3000', '评论内容不少于5个字'],
     [5, '非常满意！', null],
   ])('%i stars and "%s" → %s', (stars, content, msg) => expect(reviewError(stars, content)).toBe(msg))
 
-  it('an article comment needs five characters as typed', () => {
+  it('an article comment needs five characters besides the spaces around them', () => {
     expect(commentError('四个字啊')).toBe('评论内容不少于5个字')
-    expect(commentError('四个字啊 ')).toBeNull()
+    expect(commentError('四个字啊 ')).toBe('评论内容不少于5个字')
+    expect(commentError(' 四个 字啊 ')).toBeNull()
   })
 
   it('sends the fields in order with the pictures joined in upload order', () => {

@@ -42,8 +42,10 @@ export function tabLabel(tab: ReviewTab, counts: CommentCounts | null | undefine
   return n === undefined || n === null || n === '' ? tab.title : `${tab.title}(${String(n)})`
 }
 
-/** Characters as typed, spaces included. */
-const chars = (text: string): number => Array.from(text).length
+import { filledLength } from '@/utils/formChecks'
+
+// spaces around the words are no words: eight spaces are no review
+const chars = filledLength
 
 /** The review form's check: stars first, then the text. */
 export function reviewError(stars: number, content: string): string | null {

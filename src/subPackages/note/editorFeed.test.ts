@@ -4,6 +4,7 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { h, nextTick } from 'vue'
 import KitEditor from '@/kit/components/KitEditor.vue'
 import type { EditorContext } from '@/kit'
+import { sanitizeHtml } from '@/utils/sanitize'
 import { editorFeed } from './editorFeed'
 
 let wrapper: VueWrapper | undefined
@@ -51,5 +52,45 @@ describe('the note body in the editor', () => {
     expect(ctx?.getContents().html).toBe('')
     ctx?.insertImage({ src: 'https://cdn.lumavia.cn/p.png', alt: '内容图片' })
     expect(ctx?.getContents().html).toContain('alt="内容图片"')
+  })
+
+  const RICH =
+    '<p>详见<a href="https://www.lumavia.cn/dali">大理攻略</a></p><ul><li>苍山</li><li>洱海</li></ul><ol><li>第一天</li></ol>' +
+    '<blockquote>风花雪月</blockquote><p><span style="color: rgb(230, 0, 0); font-size: 14px;">红字</span><s>划掉</s></p>' +
+    '<p>第一行<br>第二行</p><table><tbody><tr><td>早餐</td><td>含</td></tr></tbody></table>'
+
+  it('a loaded body goes back exactly as it came while the member has not changed it', async () => {
+    const feed = editorFeed()
+    feed.set(RICH)
+    await mountEditor((ctx) => feed.ready(ctx))
+    const ctx = feed.context()!
+    expect(ctx.edited()).toBe(false)
+    expect(ctx.getContents().html).toBe(sanitizeHtml(RICH))
+  })
+
+  it('an edited body keeps its links, lists, quotes, colours, sizes, struck text, line breaks and tables', async () => {
+    const feed = editorFeed()
+    feed.set(RICH)
+    await mountEditor((ctx) => feed.ready(ctx))
+    const ctx = feed.context()!
+    // jsdom measures no ranges; the engine asks while it scrolls the cursor into view
+    Range.prototype.getBoundingClientRect ??= () => new DOMRect()
+    Range.prototype.getClientRects ??= () => [] as unknown as DOMRectList
+    ctx.insertImage({ src: 'https://cdn.lumavia.cn/p.png', alt: '内容图片' })
+    expect(ctx.edited()).toBe(true)
+    const out = new DOMParser().parseFromString(ctx.getContents().html, 'text/html')
+    expect(out.querySelector('a')?.getAttribute('href')).toBe('https://www.lumavia.cn/dali')
+    expect([...out.querySelectorAll('ul > li')].map((li) => li.textContent)).toEqual(['苍山', '洱海'])
+    expect([...out.querySelectorAll('ol > li')].map((li) => li.textContent)).toEqual(['第一天'])
+    expect(out.querySelector('blockquote')?.textContent).toBe('风花雪月')
+    const red = [...out.querySelectorAll('span')].find((e) => e.textContent === '红字') as HTMLElement
+    expect(red.style.color).toBe('rgb(230, 0, 0)')
+    expect(red.style.fontSize).toBe('14px')
+    expect(out.querySelector('s')?.textContent).toBe('划掉')
+    // the break stays a break: the two halves are two lines
+    expect([...out.querySelectorAll('p')].map((p) => p.textContent)).toEqual(expect.arrayContaining(['第一行', '第二行']))
+    expect([...out.querySelectorAll('td')].map((td) => td.textContent)).toEqual(['早餐', '含'])
+    expect(out.querySelector('.ql-ui, [data-list]')).toBeNull()
+    expect(out.body.innerHTML).not.toContain('&nbsp;')
   })
 })

@@ -24,9 +24,14 @@ describe('note rules', () => {
     for (const odd of ['', '601', { 0: '601' }, null, 7]) expect(readFavorites(odd)).toEqual([])
   })
 
-  it('checks title, body and code in that order; spaces count as filled', () => {
+  it('checks title, body and code in that order; spaces are no title, body or code', () => {
     expect(publishProblem({ title: '', content: '', code: '' })).toBe('游记标题不能为空!')
-    expect(publishProblem({ title: ' ', content: '', code: '' })).toBe('游记内容不能为空!')
+    expect(publishProblem({ title: '   ', content: '<p>a</p>', code: '1234' })).toBe('游记标题不能为空!')
+    expect(publishProblem({ title: ' 洱海 ', content: '', code: '' })).toBe('游记内容不能为空!')
+    for (const blank of ['<p>   </p>', '<p><br></p><p>&nbsp;\u3000</p>', '   '])
+      expect(publishProblem({ title: '洱海', content: blank, code: '1234' })).toBe('游记内容不能为空!')
+    expect(publishProblem({ title: '洱海', content: '<p><img src="https://cdn.lumavia.cn/a.jpg"></p>', code: '1234' })).toBe('')
+    expect(publishProblem({ title: '洱海', content: '<p>a</p>', code: '    ' })).toBe('验证码不能为空!')
     expect(publishProblem({ title: '洱海', content: '<p>a</p>', code: '' })).toBe('验证码不能为空!')
     expect(publishProblem({ title: '洱海', content: '<p>a</p>', code: '1234' })).toBe('')
   })

@@ -1,5 +1,7 @@
 // The travel notes' own rules, kept apart from the screens so they can be tested alone.
 import { NetworkError } from '@/kit'
+import { isBlank } from '@/utils/formChecks'
+import { isBlankHtml } from '@/utils/sanitize'
 
 export const NOTE_PAGE_SIZE = 10
 /** device-store key: the ids of the notes liked on this device */
@@ -39,8 +41,8 @@ export function transferFailureText(err: unknown): string {
 
 /** The send checks in order; the first failing one's text, or '' when the note may go. */
 export function publishProblem(o: { title: string; content: string; code: string }): string {
-  if (!o.title) return '游记标题不能为空!'
-  if (!o.content) return '游记内容不能为空!'
-  if (!o.code) return '验证码不能为空!'
+  if (isBlank(o.title)) return '游记标题不能为空!'
+  if (isBlankHtml(o.content)) return '游记内容不能为空!'
+  if (isBlank(o.code)) return '验证码不能为空!'
   return ''
 }

@@ -10,6 +10,8 @@ describe('checkRefund', () => {
     ['a card number of 9 characters', { refundType: 'bank', cardholder: '周', cardnum: '622202123', bank: '工商银行' }, '请填写正确的银行卡信息'],
     ['an empty holder', { refundType: 'bank', cardholder: '', cardnum: '6222021234', bank: '工商银行' }, '请填写正确的银行卡信息'],
     ['a bank of one character', { refundType: 'bank', cardholder: '周', cardnum: '6222021234', bank: '工' }, '请填写正确的银行卡信息'],
+    ['a holder of spaces', { refundType: 'bank', cardholder: '   ', cardnum: '6222021234', bank: '工商银行' }, '请填写正确的银行卡信息'],
+    ['a card number of spaces', { refundType: 'bank', cardholder: '周', cardnum: '          ', bank: '工商银行' }, '请填写正确的银行卡信息'],
     ['a reason of four characters followed by spaces', { alipay_account: 'zhou@lumavia.cn', refundReason: '不想去了   ' }, '退款原因不能少于五个字'],
     ['a wrong account and a wrong reason: the account first', { alipay_account: 'ab', refundReason: '短' }, '请填写正确的支付宝账号'],
   ] as Array<[string, Partial<RefundForm>, string]>)('refuses %s', (_name, over, msg) => {

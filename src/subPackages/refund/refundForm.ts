@@ -1,5 +1,6 @@
 // The refund request's own rules: whether the money goes back by itself, the channel it goes
 // back through, and the form check that also builds the request fields in their order.
+import { isBlank } from '@/utils/formChecks'
 
 /** `data` of "api/v2/refund/get_refund_data". */
 export interface RefundData {
@@ -59,7 +60,9 @@ export function checkRefund(info: RefundData | null | undefined, form: RefundFor
   if (!isAutoRefund(info)) {
     fields.platform = form.refundType
     if (form.refundType === 'bank') {
-      if (chars(form.cardholder) < 1 || chars(form.cardnum) < 10 || chars(form.bank) < 2) {
+      // lengths count as typed, but a field of spaces holds nothing
+      const blank = isBlank(form.cardholder) || isBlank(form.cardnum) || isBlank(form.bank)
+      if (blank || chars(form.cardholder) < 1 || chars(form.cardnum) < 10 || chars(form.bank) < 2) {
         return { ok: false, msg: '请填写正确的银行卡信息' }
       }
       fields.cardholder = form.cardholder
