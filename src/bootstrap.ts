@@ -3,12 +3,15 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
-import { NavigationBar, setRegistry, type AppRegistry } from './kit'
+import { NavigationBar, onScreenLoading, setRegistry, type AppRegistry } from './kit'
 import { services } from './utils/services'
 import { installSandboxPayment } from './utils/sandboxPay'
+import { sendFirstRequests } from './utils/firstRequests'
 
 export function bootApp(registry: AppRegistry, el = '#app'): void {
   setRegistry(registry)
+  // a screen opened cold asks its first data while its code loads
+  onScreenLoading(sendFirstRequests)
   installSandboxPayment()
   const app = createApp(App)
   app.use(createPinia())
