@@ -28,7 +28,7 @@ for (const f of chunks) console.log(`  ${f}: ${kb(gz('assets/' + f))} gzip`)
 console.log(`package chunks: ${chunks.length}`)
 // what any screen opened cold loads beside its package: the main package's screens, the code
 // and the libraries several areas share
-const areaChunks = readdirSync(join(dist, 'assets')).filter((f) => /^(main|shared|vendor|home-templates)-.*\.js$/.test(f)).sort()
+const areaChunks = readdirSync(join(dist, 'assets')).filter((f) => /^(main|shared|vendor|home-templates|with-[^.]+)-.*\.js$/.test(f)).sort()
 for (const f of areaChunks) console.log(`  ${f}: ${kb(gz('assets/' + f))} gzip`)
 const allJs = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'))
 console.log(`JS files in the build: ${allJs.length}`)

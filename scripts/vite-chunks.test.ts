@@ -4,9 +4,9 @@ import { areaOf, planChunks, type ModuleLinks } from './vite-chunks'
 const S = '/app/src'
 const NM = '/app/node_modules'
 
-/** A module graph from "id: static imports | lazy imports" lines. */
-function graph(lines: Record<string, [string[], string[]?]>): (id: string) => ModuleLinks | null {
-  return (id) => (lines[id] ? { importedIds: lines[id][0], dynamicallyImportedIds: lines[id][1] ?? [] } : null)
+/** A module graph from "id: static imports, lazy imports, code length" lines. */
+function graph(lines: Record<string, [string[], string[]?, number?]>): (id: string) => ModuleLinks | null {
+  return (id) => (lines[id] ? { importedIds: lines[id][0], dynamicallyImportedIds: lines[id][1] ?? [], code: 'x'.repeat(lines[id][2] ?? 10) } : null)
 }
 
 describe('areaOf', () => {
@@ -72,5 +72,49 @@ describe('planChunks', () => {
     const p = planChunks(['/e.ts'], cyclic)
     expect(p.get(`${S}/utils/y.ts`)).toBe('pkg-a')
     expect(p.has('/missing.ts')).toBe(false)
+  })
+
+  describe('what a few areas share', () => {
+    const pkgs = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h']
+    const few = graph({
+      '/e.ts': [[], pkgs.map((p) => `${S}/subPackages/${p}/x.vue`)],
+      // every package uses the widget; a and b the region table; a, b and c a light module
+      ...Object.fromEntries(pkgs.map((p) => [`${S}/subPackages/${p}/x.vue`, [[
+        `${S}/components/Widget.vue`,
+        ...(p === 'a' || p === 'b' ? [`${NM}/@vant/area-data/index.mjs`] : []),
+        ...(p === 'a' || p === 'b' || p === 'c' ? [`${S}/lodging/Pair.vue`] : []),
+      ]]])),
+      [`${S}/components/Widget.vue`]: [[`${S}/components/Small.vue`]],
+      [`${NM}/@vant/area-data/index.mjs`]: [[], [], 90000],
+      [`${S}/lodging/Pair.vue`]: [[`${S}/components/Small.vue`], [], 100],
+      [`${S}/components/Small.vue`]: [[]],
+    })
+    const p = planChunks(['/e.ts'], few, areaOf, { commonShare: 5, ownFile: 80000 })
+
+    it.each([
+      ['a widget every area uses', `${S}/components/Widget.vue`, 'shared'],
+      ['a heavy library two areas use', `${NM}/@vant/area-data/index.mjs`, 'with-a+b'],
+      ['a light module two areas use', `${S}/lodging/Pair.vue`, 'shared'],
+      ['what the shared file imports', `${S}/components/Small.vue`, 'shared'],
+    ])('%s: %s goes to %s', (_label, id, chunk) => {
+      expect(p.get(id)).toBe(chunk)
+    })
+
+    it('pulls into the shared file what it imports from a file of a few areas', () => {
+      const pulled = graph({
+        '/e.ts': [[], pkgs.map((p) => `${S}/subPackages/${p}/x.vue`)],
+        // a, b and c use the light module, which imports the heavy library d uses as well
+        ...Object.fromEntries(pkgs.map((p) => [`${S}/subPackages/${p}/x.vue`, [
+          p === 'a' || p === 'b' || p === 'c' ? [`${S}/lodging/Pair.vue`] : p === 'd' ? [`${NM}/big/index.mjs`] : [`${S}/components/Widget.vue`],
+        ]])),
+        [`${S}/components/Widget.vue`]: [[]],
+        // light, so shared: the heavy library it imports then comes along
+        [`${S}/lodging/Pair.vue`]: [[`${NM}/big/index.mjs`], [], 100],
+        [`${NM}/big/index.mjs`]: [[], [], 90000],
+      })
+      const q = planChunks(['/e.ts'], pulled, areaOf, { commonShare: 5, ownFile: 80000 })
+      expect(q.get(`${S}/lodging/Pair.vue`)).toBe('shared')
+      expect(q.get(`${NM}/big/index.mjs`)).toBe('vendor')
+    })
   })
 })

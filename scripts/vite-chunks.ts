@@ -5,8 +5,11 @@
 // - the first screen (the entry and the home, with all they import) in one file;
 // - what only one area's screens use (a package's screens, the main package's screens, the
 //   home templates) in that area's file;
-// - what several areas share in one shared file, and the libraries they share in one vendor
-//   file, so any screen opened cold loads its area, the shared file and the vendor file.
+// - what many areas share in one shared file, and the libraries they share in one vendor
+//   file, so any screen opened cold loads its area, the shared file and the vendor file;
+// - what only a few areas share and weighs enough to be worth a round trip of its own (the
+//   region table of the address and profile screens) in a file for just those areas, so the
+//   shared and vendor files every other area loads do not carry it.
 // A lazily loaded library that one area alone asks for (the editor, the map) keeps its own
 // file, so the other areas never carry it.
 
@@ -14,6 +17,15 @@
 export interface ModuleLinks {
   importedIds: readonly string[]
   dynamicallyImportedIds: readonly string[]
+  /** the module's code as bundled, when known: its length weighs a group of modules */
+  code?: string | null
+}
+
+export interface PlanOptions {
+  /** the areas a module must serve to go into the shared or vendor file; 0: a quarter of all areas */
+  commonShare?: number
+  /** the code (in characters, as bundled before minifying) that modules serving the same few areas must come to for a file of their own */
+  ownFile?: number
 }
 
 export const FIRST_SCREEN = 'index'
@@ -50,6 +62,7 @@ export function planChunks(
   entries: readonly string[],
   links: (id: string) => ModuleLinks | null,
   area: (id: string) => string | null = areaOf,
+  options: PlanOptions = {},
 ): Map<string, string | null> {
   const first = new Set<string>()
   const roots: string[] = []
@@ -85,11 +98,37 @@ export function planChunks(
 
   const plan = new Map<string, string | null>()
   for (const id of first) plan.set(id, FIRST_SCREEN)
+  const named = new Set([...reach.values()].flatMap((areas) => [...areas]).filter((a) => !a.startsWith('lazy:')))
+  const commonShare = options.commonShare || Math.max(3, Math.ceil(named.size / 4))
+  const ownFile = options.ownFile ?? 120000
+  const common = (id: string): string => (isVendor(id) ? VENDOR : SHARED)
+  // modules serving the same few areas, by those areas
+  const few = new Map<string, { ids: string[]; size: number }>()
   for (const [id, areas] of reach) {
-    if (areas.size > 1) plan.set(id, isVendor(id) ? VENDOR : SHARED)
-    else {
+    if (areas.size === 1) {
       const only = [...areas][0]
       plan.set(id, only.startsWith('lazy:') ? null : only)
+    } else if (areas.size >= commonShare) {
+      plan.set(id, common(id))
+    } else {
+      const key = `with-${[...areas].map((a) => a.replace(/^pkg-/, '').replace(/^lazy:.*[\\/]/, '')).sort().join('+')}`
+      const group = few.get(key) ?? { ids: [], size: 0 }
+      group.ids.push(id)
+      group.size += links(id)?.code?.length ?? 0
+      few.set(key, group)
+    }
+  }
+  for (const [key, group] of few) for (const id of group.ids) plan.set(id, group.size >= ownFile ? key : common(id))
+  // what the shared and vendor files import comes with them: a screen that loads them then
+  // needs no further file for their sake
+  const stack = [...plan].filter(([, chunk]) => chunk === SHARED || chunk === VENDOR).map(([id]) => id)
+  while (stack.length) {
+    const id = stack.pop()!
+    for (const dep of links(id)?.importedIds ?? []) {
+      const chunk = plan.get(dep)
+      if (chunk === undefined || chunk === FIRST_SCREEN || chunk === SHARED || chunk === VENDOR) continue
+      plan.set(dep, common(dep))
+      stack.push(dep)
     }
   }
   return plan
