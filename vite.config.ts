@@ -9,15 +9,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { existsSync, readdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { iconFontFile } from './scripts/vite-icon-font.ts'
-
-// Every sub-package of the registry becomes one lazily loaded chunk, named after it,
-// so a product line's screens arrive together on first use. Only the package's own files
-// are grouped: shared code (the framework, widgets) stays in shared chunks rather than
-// being pulled into whichever package happens to use it first.
-function packageChunk(id: string): string | null {
-  const m = /[\\/]src[\\/]subPackages[\\/]([^\\/]+)[\\/]/.exec(id)
-  return m ? `pkg-${m[1]}` : null
-}
+import { planChunks } from './scripts/vite-chunks.ts'
 
 // Vant's resolver imports every control from the library's index, which ties all of Vant into
 // the module graph of whatever uses one control; importing each from its own folder keeps the
@@ -39,29 +31,15 @@ function vantStyles(): string[] {
   return readdirSync(root).filter((dir) => existsSync(join(root, dir, 'style', 'index.mjs'))).map((dir) => `vant/es/${dir}/style/index`)
 }
 
-// The first screen arrives in one file: the entry, all it imports, and the entry route's
-// screen with all that imports. On a phone every further file waits for one of the browser's
-// six connections and pays the network's delay again, which a dozen small shared chunks did.
-function firstScreenChunk(roots: string[]): (id: string, ctx: ChunkingContext) => string | null {
-  // one context per chunking pass: a rebuild (watch mode) walks its own graph
-  const memo = new WeakMap<ChunkingContext, Set<string>>()
-  const closure = (ctx: ChunkingContext): Set<string> => {
-    const seen = new Set<string>()
-    const stack = roots.map((r) => fileURLToPath(new URL(r, import.meta.url)))
-    while (stack.length) {
-      const id = stack.pop()!
-      if (seen.has(id)) continue
-      const info = ctx.getModuleInfo(id)
-      if (!info) continue
-      seen.add(id)
-      stack.push(...info.importedIds)
-    }
-    return seen
-  }
+// The plan of `scripts/vite-chunks.ts`, made once per chunking pass (a rebuild in watch mode
+// walks its own graph). The first screen is the entry and the entry route's screen.
+function chunkPlan(entries: string[]): (id: string, ctx: ChunkingContext) => string | null {
+  const memo = new WeakMap<ChunkingContext, Map<string, string | null>>()
+  const ids = entries.map((e) => fileURLToPath(new URL(e, import.meta.url)))
   return (id, ctx) => {
-    let first = memo.get(ctx)
-    if (!first) memo.set(ctx, (first = closure(ctx)))
-    return first.has(id) ? 'index' : null
+    let plan = memo.get(ctx)
+    if (!plan) memo.set(ctx, (plan = planChunks(ids, (m) => ctx.getModuleInfo(m))))
+    return plan.get(id) ?? null
   }
 }
 
@@ -87,10 +65,7 @@ export default defineConfig(({ command }) => ({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          groups: [
-            { name: firstScreenChunk(['./src/main.ts', './src/pages/index/home.vue']), debugName: 'first-screen' },
-            { name: packageChunk, includeDependenciesRecursively: false, debugName: 'packages' },
-          ],
+          groups: [{ name: chunkPlan(['./src/main.ts', './src/pages/index/home.vue']), includeDependenciesRecursively: false, debugName: 'plan' }],
         },
       },
     },

@@ -189,3 +189,24 @@ test('temIndex6: 16:00 of check-in is refused, 15:59:59 books after sign-in with
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('hotel_booking_suit_info') ?? 'null'))
   expect(stored).toMatchObject({ id: 12, productname: '翠湖&花园酒店', productaid: 1 })
 })
+
+// The home sends early what the template of the last launch asks for; from the second launch
+// on, a site's template sends its own requests only, each once.
+for (const [id, key, slots] of [['no304', 'temIndex2', ['1']], ['no308', 'temIndex6', ['1', '5', '6']]] as const) {
+  const drawn = (page: Page) => screen(page).locator(`.${key.replace('temIndex', 'tem-index')}`)
+  test(`${key} on a second launch asks exactly its own ad slots, each once, and nothing of the default template`, async ({ page }) => {
+    await withTemplate(page, id)
+    await page.goto('/h5/')
+    await expect(drawn(page)).toBeVisible()
+    await page.waitForLoadState('networkidle')
+
+    const calls = recordCalls(page)
+    await page.reload()
+    await expect(drawn(page)).toBeVisible()
+    await page.waitForLoadState('networkidle')
+    const ads = calls.filter((c) => c.method === 'api/v2/system/new_ads')
+    expect(ads.map((c) => c.number).sort()).toEqual(slots)
+    expect(calls.filter((c) => c.method === 'api/v2/index/hot_product_nav')).toHaveLength(0)
+    expect(calls.filter((c) => c.method === 'api/v2/destination/get_hot' && c.type_id === '12')).toHaveLength(0)
+  })
+}

@@ -1,4 +1,5 @@
-// Prints the production build's entry chunk (JS, gzip) and each package chunk's size.
+// Prints the production build's entry chunk (JS, gzip), each package chunk's size and the
+// shared chunks every other screen loads beside its package.
 // Run after a build (npm run build); builds first when dist/ is missing.
 import { existsSync, readFileSync, readdirSync } from 'node:fs'
 import { execFileSync } from 'node:child_process'
@@ -25,3 +26,9 @@ console.log(`initial JS (entry + ${preloads.length} preloaded chunks): ${kb(init
 const chunks = readdirSync(join(dist, 'assets')).filter((f) => /^pkg-.*\.js$/.test(f)).sort()
 for (const f of chunks) console.log(`  ${f}: ${kb(gz('assets/' + f))} gzip`)
 console.log(`package chunks: ${chunks.length}`)
+// what any screen opened cold loads beside its package: the main package's screens, the code
+// and the libraries several areas share
+const areaChunks = readdirSync(join(dist, 'assets')).filter((f) => /^(main|shared|vendor|home-templates|with-[^.]+)-.*\.js$/.test(f)).sort()
+for (const f of areaChunks) console.log(`  ${f}: ${kb(gz('assets/' + f))} gzip`)
+const allJs = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'))
+console.log(`JS files in the build: ${allJs.length}`)

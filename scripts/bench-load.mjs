@@ -1,9 +1,11 @@
 #!/usr/bin/env node
-// A cold first load of the home under a phone network, beside the bare Vue + Vant shell.
-// Builds the demo, serves it with the demo back end, serves the shell's build from its own
-// root, and loads each in turn in headless Chromium under a slow phone network (562.5 ms per
-// request, 1.44 Mbps down, 675 kbps up, CPU 4x slower, 412x823), RUNS times each, interleaved.
-// Prints medians and spreads against the load budget; it never fails on a figure.
+// Cold first loads under a phone network, beside the bare Vue + Vant shell: the home, the
+// shared links that open a screen cold (a hotel detail, a line detail, the hotel list, a hotel
+// booking) and a tap from the home into the hotel home. Builds the demo, serves it with the
+// demo back end, serves the shell's build from its own root, and loads each in turn in
+// headless Chromium under a slow phone network (562.5 ms per request, 1.44 Mbps down, 675 kbps
+// up, CPU 4x slower, 412x823), RUNS times each, interleaved. Prints medians and spreads
+// against the load budget; it never fails on a figure.
 //
 // Settings (environment): BENCH_PORT (demo server, default 5188), BARE_PORT (shell, default
 // 5189), RUNS (default 5), DIST (default dist), BARE_DIST (default: shared/anchors/bare-shell/dist in the
@@ -20,6 +22,8 @@ import { chromium } from 'playwright-core'
 import { isFile, safeJoin, sendFile } from '../server/lib/static.mjs'
 import { BUDGET, median, spread, verdict } from './loadBudget.mjs'
 import { chromiumPath, waitForUrl } from './bench-support.mjs'
+import { loadEnv, serverSettings } from '../server/lib/env.mjs'
+import { DEMO_MOBILE, DEMO_SMS_CODE } from '../server/lib/demo.mjs'
 
 const dist = process.env.DIST ?? 'dist'
 const bareDist = process.env.BARE_DIST ? resolve(process.env.BARE_DIST) : findUp('shared/anchors/bare-shell/dist')
@@ -65,9 +69,11 @@ function serveBare() {
   return new Promise((done) => server.listen(barePort, '127.0.0.1', () => done(server)))
 }
 
-// Runs in the page before its own scripts: paints, layout shifts and the first product card.
-function observeLoad(cardSelector) {
-  const m = { fcp: null, lcp: null, lcpTag: '', cls: 0, shifts: [], card: null }
+// Runs in the page before its own scripts: paints, layout shifts and the moment the road's
+// first content (the home's first product card, a screen's title or first row) is drawn.
+// `needText`: the element counts once it shows text, not while it waits for its data.
+function observeLoad({ selector, needText }) {
+  const m = { fcp: null, lcp: null, lcpTag: '', cls: 0, shifts: [], card: null, tapAt: null }
   window.__load = m
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') m.fcp = e.startTime
@@ -87,13 +93,25 @@ function observeLoad(cardSelector) {
       m.shifts.push(`${e.value.toFixed(4)} at ${Math.round(e.startTime)} ms: ${what.join(', ')}`)
     }
   }).observe({ type: 'layout-shift', buffered: true })
+  const drawn = () => {
+    const el = document.querySelector(selector)
+    return el !== null && (!needText || el.textContent.trim() !== '')
+  }
   const seen = new MutationObserver(() => {
-    if (m.card === null && document.querySelector(cardSelector)) {
+    if (m.card === null && drawn()) {
       m.card = performance.now()
       seen.disconnect()
     }
   })
-  seen.observe(document, { childList: true, subtree: true })
+  seen.observe(document, { childList: true, subtree: true, characterData: true })
+}
+
+// Runs in the home once it is up: taps the grid's entry named `label`, noting when.
+function tapEntry(label) {
+  const cell = [...document.querySelectorAll('.home-nav__cell, .home-nav__plain-cell')].find((b) => b.textContent.trim() === label)
+  if (!cell) throw new Error(`no grid entry ${label}`)
+  window.__load.tapAt = performance.now()
+  cell.click()
 }
 
 /** gzip size of a built file named by its address, or 0 when it is not in the build. */
@@ -112,9 +130,21 @@ async function loadOnce(browser, target) {
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
     await cdp.send('Network.emulateNetworkConditions', NETWORK)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-    await page.addInitScript(observeLoad, CARD)
+    if (target.session) {
+      await page.addInitScript(([t, m]) => {
+        localStorage.setItem('token', JSON.stringify(t))
+        localStorage.setItem('userInfo', JSON.stringify(m))
+      }, [target.session.token, target.session.member])
+    }
+    await page.addInitScript(observeLoad, { selector: target.ready ?? 'body *', needText: Boolean(target.needText) })
     await page.goto(target.url, { waitUntil: 'load', timeout: 60000 })
-    if (target.hasCard) await page.waitForSelector(CARD, { timeout: 60000 })
+    if (target.tap) {
+      // the home is up and quiet, as a member sees it before the tap
+      await page.waitForSelector(CARD, { timeout: 60000 })
+      await page.waitForLoadState('networkidle', { timeout: 60000 }).catch(() => {})
+      await page.evaluate(tapEntry, target.tap)
+    }
+    if (target.ready) await page.waitForFunction(() => window.__load.card !== null, null, { timeout: 60000 })
     await page.waitForLoadState('networkidle', { timeout: 60000 }).catch(() => {})
     const seen = await page.evaluate(() => {
       const nav = performance.getEntriesByType('navigation')[0]
@@ -127,17 +157,19 @@ async function loadOnce(browser, target) {
       return { m: window.__load, entries, origin: location.origin }
     })
     const own = seen.entries.filter((e) => e.url.startsWith(seen.origin))
-    if (process.env.BENCH_TRACE && target.hasCard) trace(seen)
-    // the first screen: what was asked for before the first card (the shell has none: all of it)
+    if (process.env.BENCH_TRACE && target.ready) trace(target.name, seen)
+    // what was asked for before the road's content (the shell has none: all of it); a tap
+    // counts from the tap
+    const from = seen.m.tapAt ?? -Infinity
     const cut = seen.m.card ?? Infinity
-    const early = own.filter((e) => e.start <= cut)
+    const early = own.filter((e) => e.start >= from && e.start <= cut)
     const files = (ext) => early.map((e) => new URL(e.url).pathname).filter((p) => p.endsWith(ext))
     const gz = (ext) => files(ext).reduce((n, p) => n + gzipOf(target.root, p, target.prefix), 0)
     return {
       fcp: seen.m.fcp,
       lcp: seen.m.lcp,
       lcpTag: seen.m.lcpTag,
-      card: seen.m.card,
+      card: seen.m.card === null ? null : seen.m.card - (seen.m.tapAt ?? 0),
       cls: seen.m.cls,
       jsGz: gz('.js'),
       jsFiles: files('.js').length,
@@ -152,9 +184,9 @@ async function loadOnce(browser, target) {
 }
 
 /** BENCH_TRACE=1: each request of an app run with its start and end, for finding the waits. */
-function trace({ m, entries }) {
+function trace(name, { m, entries }) {
   const ms = (v) => String(Math.round(v)).padStart(6)
-  console.log(`\nfcp ${ms(m.fcp)}  lcp ${ms(m.lcp)}  card ${ms(m.card)}`)
+  console.log(`\n${name}: fcp ${ms(m.fcp)}  lcp ${ms(m.lcp)}  ready ${ms(m.card)}${m.tapAt === null ? '' : `  tap ${ms(m.tapAt)}`}`)
   for (const shift of m.shifts) console.log(`layout shift ${shift}`)
   for (const e of [...entries].sort((a, b) => a.start - b.start)) {
     const url = new URL(e.url)
@@ -207,9 +239,44 @@ const stopApp = () => {
 process.on('exit', stopApp)
 const bare = await serveBare()
 
+const pad = (n) => String(n).padStart(2, '0')
+const dayOf = (offset) => {
+  const d = new Date()
+  d.setDate(d.getDate() + offset)
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+}
+const appBase = `http://127.0.0.1:${appPort}/h5/`
+// the shared links and the tap, each timed to the first content its screen must show
+const ROADS = [
+  { name: 'hotel detail', route: 'subPackages/hotels/detail?id=1', ready: '[data-testid="detail-title"]', label: 'hotel detail: title' },
+  { name: 'line detail', route: 'subPackages/lines/detail?id=21', ready: '[data-testid="detail-title"]', label: 'line detail: title' },
+  { name: 'hotel list', route: 'subPackages/hotels/list', ready: '[data-testid="lodging-row"]', label: 'hotel list: first row' },
+  {
+    name: 'hotel booking',
+    route: `subPackages/hotels/booking?id=11&hotel_id=1&title=${encodeURIComponent('昆明翠湖花园酒店')}&dayNum=2&start_date=${dayOf(1)}&end_date=${dayOf(3)}`,
+    ready: '[data-testid="booking-room"]',
+    label: 'hotel booking: room name',
+    signedIn: true,
+  },
+  { name: 'tap to hotel home', tap: '酒店', ready: '.lodging-home .home-banner', label: 'tap home → hotel home: banner', budget: 'tap' },
+]
+
+/** The demo member's session, for the roads a member walks signed in. */
+async function demoSession() {
+  const env = serverSettings(loadEnv(process.cwd(), 'demo'))
+  const body = new URLSearchParams({
+    method: 'api/v2/member/login/login_by_phone', mobile: DEMO_MOBILE, comefrom: 'h5', msg_code: DEMO_SMS_CODE,
+    siteId: String(env.siteId), secret: String(env.secret), develop: 'true',
+  })
+  const reply = await (await fetch(`http://127.0.0.1:${appPort}${env.apiPath}`, { method: 'POST', body })).json()
+  const inner = reply?.data
+  if (!inner?.status) fail(`demo sign-in refused: ${inner?.msg ?? 'no reply'}`)
+  return { token: inner.data.token, member: inner.data.memberInfo }
+}
+
 const targets = {
-  app: { url: `http://127.0.0.1:${appPort}/h5/`, root: resolve(dist), prefix: '/h5/', hasCard: true },
-  shell: { url: `http://127.0.0.1:${barePort}/`, root: bareDist, prefix: '/', hasCard: false },
+  app: { name: 'home', url: appBase, root: resolve(dist), prefix: '/h5/', ready: CARD },
+  shell: { name: 'shell', url: `http://127.0.0.1:${barePort}/`, root: bareDist, prefix: '/' },
 }
 
 try {
@@ -217,11 +284,23 @@ try {
     const down = await waitForUrl(url, child)
     if (down) fail(down)
   }
+  const session = await demoSession()
+  for (const road of ROADS) {
+    targets[road.name] = {
+      ...targets.app,
+      ...road,
+      url: road.route ? `${appBase}#/${road.route}` : appBase,
+      needText: !road.tap,
+      session: road.signedIn ? session : undefined,
+    }
+  }
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-quic'] })
-  const results = { app: [], shell: [] }
+  const names = Object.keys(targets)
+  const results = Object.fromEntries(names.map((n) => [n, []]))
   try {
     for (let i = 0; i < runs; i++) {
-      for (const name of i % 2 ? ['shell', 'app'] : ['app', 'shell']) results[name].push(await loadOnce(browser, targets[name]))
+      // each run starts at another target, so none always goes first on a cold server
+      for (const name of [...names.slice(i % names.length), ...names.slice(0, i % names.length)]) results[name].push(await loadOnce(browser, targets[name]))
       process.stderr.write(`run ${i + 1}/${runs} done\n`)
     }
   } finally {
@@ -263,6 +342,15 @@ function report(results, scores) {
   console.log(`largest paint element: ${lcpTags || '–'}`)
   const ratio = median(pick('app', 'fcp')) / median(pick('shell', 'fcp'))
   console.log(`first-paint ratio to the shell: ${Number.isFinite(ratio) ? ratio.toFixed(2) : '–'} (budget ${BUDGET.fcpRatio.toFixed(2)}: ${verdict(ratio, BUDGET.fcpRatio)})`)
+  console.log(`\nshared links opened cold and a tap from the home, ${runs} runs each, median (spread); shell first paint ${s(median(pick('shell', 'fcp')))}`)
+  for (const road of ROADS) {
+    const times = pick(road.name, 'card')
+    const budget = BUDGET[road.budget ?? 'deepLink']
+    const range = spread(times)
+    const js = `${median(pick(road.name, 'jsFiles')) ?? '–'} JS files, ${kb(median(pick(road.name, 'jsGz')) ?? 0)}`
+    const asked = `${median(pick(road.name, 'requestsBeforeCard')) ?? '–'} requests before it`
+    console.log(`${road.label.padEnd(34)} ${s(median(times)).padStart(9)}  (${s(range.min)} – ${s(range.max)})  budget ${s(budget)}: ${verdict(median(times), budget)}  [${js}, ${asked}]`)
+  }
   if (!scores) {
     console.log('Lighthouse: skipped (LIGHTHOUSE_RUNS=0, or the lighthouse package is not installed)')
   } else {

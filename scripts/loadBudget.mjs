@@ -1,9 +1,13 @@
-// The home's first-load budget under the phone network of `bench:load`, and the small
+// The first-load budget under the phone network of `bench:load`, and the small
 // statistics the benchmark prints with it. Times in milliseconds, sizes in bytes.
 export const BUDGET = {
   fcp: 2100,
   lcp: 3000,
-  card: 4000,
+  card: 3500,
+  // a shared link opened cold: a detail's title, a list's first row, a booking's room name
+  deepLink: 4000,
+  // a tap from the home into a product line's home, until its content is drawn
+  tap: 2000,
   // no shift a user could see: the banner and the grid draw into boxes of known size
   cls: 0.001,
   jsGz: 80 * 1024,

@@ -1,8 +1,6 @@
 // A list of choices sliding up from the bottom; resolves with the tapped index, or
 // rejects-as-cancel (resolves with -1) when the user dismisses it.
 import { createApp, h, ref } from 'vue'
-import { ActionSheet } from 'vant/es/action-sheet'
-import 'vant/es/action-sheet/style'
 
 export interface ActionSheetOptions {
   itemList: string[]
@@ -12,7 +10,9 @@ export interface ActionSheetOptions {
   fail?: () => void
 }
 
-export function showActionSheet(o: ActionSheetOptions): Promise<number> {
+export async function showActionSheet(o: ActionSheetOptions): Promise<number> {
+  // the control arrives with the first sheet, not with the first screen
+  const [{ ActionSheet }] = await Promise.all([import('vant/es/action-sheet'), import('vant/es/action-sheet/style')])
   return new Promise((resolve) => {
     const host = document.createElement('div')
     document.body.appendChild(host)

@@ -7,9 +7,7 @@
 // Each control comes from its own folder, not the library's index: the first screen's file
 // then holds only the controls it uses.
 import { showToast as vantToast, showLoadingToast, closeToast } from 'vant/es/toast'
-import { showConfirmDialog, showDialog } from 'vant/es/dialog'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
 import { announce } from './announcer'
 
 /** Passed through to the drawn toast's element. */
@@ -124,8 +122,16 @@ export interface ModalResult {
   cancel: boolean
 }
 
+// The dialog arrives with the first modal: most launches show none, and the first screen's
+// file then carries neither the dialog nor its styles.
+async function dialog(): Promise<typeof import('vant/es/dialog')> {
+  const [controls] = await Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')])
+  return controls
+}
+
 /** Resolves with which button was tapped; a `success` callback is called as well. */
 export async function showModal(o: ModalOptions): Promise<ModalResult> {
+  const { showConfirmDialog, showDialog } = await dialog()
   const common = {
     title: o.title || undefined,
     message: o.content ?? '',

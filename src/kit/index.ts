@@ -12,7 +12,7 @@ export {
 } from './page'
 export {
   navigateTo, redirectTo, reLaunch, switchTab, navigateBack, getCurrentPages, startRouter, topEntry,
-  MAX_MOUNTED, type NavResult, type NavOptions, type KitPage, type BackOptions,
+  MAX_MOUNTED, onScreenLoading, type NavResult, type NavOptions, type KitPage, type BackOptions, type ScreenLoadingHook,
 } from './router'
 export * from './bridges'
 export { setNavigationBarTitle, stopPullDownRefresh, useNavigationBarTitle } from './window'

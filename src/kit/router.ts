@@ -5,7 +5,7 @@
 import { shallowReactive, computed } from 'vue'
 import { findPage, getRegistry, isTabRoute } from './registry'
 import { createEntry, fireHide, fireShow, fireUnload, resetEntry, type PageEntry } from './page'
-import { parseQuery, resolveRoute, splitUrl } from './query'
+import { parseQuery, resolveRoute, splitUrl, type PageOptions } from './query'
 import { historySync, planBrowserMove } from './history'
 import { showToast } from './feedback'
 import { askToLeave, hasBackGuard } from './backGuard'
@@ -104,6 +104,25 @@ function makeEntry(t: Target): PageEntry | undefined {
 
 const loading = new WeakMap<PageEntry, Promise<void>>()
 
+/**
+ * Told as a screen's code starts loading, with its route and query, so the app can ask for the
+ * screen's first data meanwhile. What it returns runs once the screen has been created.
+ */
+export type ScreenLoadingHook = (route: string, options: PageOptions) => (() => void) | void
+let screenLoading: ScreenLoadingHook | null = null
+
+export function onScreenLoading(hook: ScreenLoadingHook | null): void {
+  screenLoading = hook
+}
+
+function tellLoading(entry: PageEntry): (() => void) | void {
+  try {
+    return screenLoading?.(entry.route, { ...entry.options })
+  } catch (err) {
+    console.error('[router] screen loading hook failed', err)
+  }
+}
+
 function ensureComponent(entry: PageEntry): Promise<void> {
   let p = loading.get(entry)
   if (!p) {
@@ -114,8 +133,10 @@ function ensureComponent(entry: PageEntry): Promise<void> {
 }
 
 async function loadComponent(entry: PageEntry): Promise<void> {
+  let created: (() => void) | void = undefined
   try {
     if (!entry.component.value && entry.def.load) {
+      created = tellLoading(entry)
       const mod = await entry.def.load()
       entry.component.value = mod.default
     }
@@ -125,6 +146,8 @@ async function loadComponent(entry: PageEntry): Promise<void> {
     // the screen runs from here on, and its own setup may already navigate
     if (opening?.entry === entry) opening = null
     loading.delete(entry)
+    // the screen is rendered, and has run its load, before the next task
+    if (created) setTimeout(created, 0)
   }
 }
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { gcj02ToBd09, getDistance } from './geo'
-import { bMapToQQMap } from './krUtils'
+import { bMapToQQMap, gcj02ToBd09, getDistance } from './geo'
 
 describe('getDistance', () => {
   it('gives 1.1132 km for 0.01 degree of latitude, shown as 1.11', () => {
@@ -26,5 +25,27 @@ describe('coordinate conversions', () => {
 
   it.each([['', '39.9'], ['x', '39.9'], [null, 1]])('gives no point for %j, %j', (lng, lat) => {
     expect(gcj02ToBd09(lng as never, lat as never).every(Number.isNaN)).toBe(true)
+  })
+})
+
+describe('bMapToQQMap', () => {
+  it('shifts a Baidu point by about -0.0065 / -0.006', () => {
+    const [lng, lat] = bMapToQQMap(116.404, 39.915)
+    expect(lng).toBeCloseTo(116.404 - 0.0065, 2)
+    expect(lat).toBeCloseTo(39.915 - 0.006, 2)
+    expect(lng).not.toBe(116.404)
+  })
+
+  it('takes texts as the back end sends them', () => {
+    expect(bMapToQQMap('116.404', '39.915')).toEqual(bMapToQQMap(116.404, 39.915))
+  })
+
+  it.each([
+    ['missing', undefined, undefined],
+    ['null', null, 39.915],
+    ['empty texts', '', ''],
+    ['unreadable', 'abc', '39.915'],
+  ])('a %s coordinate gives no point instead of throwing', (_name, lng, lat) => {
+    expect(bMapToQQMap(lng, lat)).toEqual([NaN, NaN])
   })
 })

@@ -1,5 +1,7 @@
-// Distances and the one conversion the map needs besides bMapToQQMap: the device reports
-// GCJ-02, while the back end keeps and queries places in BD-09.
+// Distances and the conversions between the back end's BD-09, in which it keeps and queries
+// places, and the GCJ-02 that the device reports and the map apps take. Kept apart from
+// krUtils so that the converter is fetched by the screens that place things on a map, not
+// with the first screen.
 import gcoord from 'gcoord'
 
 const EARTH_RADIUS_KM = 6378.137
@@ -19,5 +21,16 @@ export function gcj02ToBd09(lng: number | string | null | undefined, lat: number
   const point: [number, number] = [Number(lng), Number(lat)]
   if (missing(lng) || missing(lat) || !point.every(Number.isFinite)) return [NaN, NaN]
   const [x, y] = gcoord.transform(point, gcoord.GCJ02, gcoord.BD09)
+  return [x, y]
+}
+
+/** Converts a Baidu (BD-09) point to the GCJ-02 system the map apps take. */
+export function bMapToQQMap(lng: number | string | null | undefined, lat: number | string | null | undefined): [number, number] {
+  const missing = (v: unknown) => v === '' || v === null || v === undefined
+  const point: [number, number] = [Number(lng), Number(lat)]
+  // a shop without coordinates must not break its screen (the converter throws on them),
+  // nor be placed at the zero point that an empty text would read as
+  if (missing(lng) || missing(lat) || !point.every(Number.isFinite)) return [NaN, NaN]
+  const [x, y] = gcoord.transform(point, gcoord.BD09, gcoord.GCJ02)
   return [x, y]
 }

@@ -3,7 +3,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { setStorageBackend, setStorageSync, getStorageSync, showToast, hideLoading, type StorageBackend } from '@/kit'
 import { appConfig } from '@/config'
 import { useAppStore } from '@/store/app'
-import { $http, upload_img } from './http'
+import { $http, sendAhead, upload_img } from './http'
 
 vi.mock('@/kit', async (importOriginal) => {
   const kit = await importOriginal<typeof import('@/kit')>()
@@ -169,6 +169,57 @@ describe('$http reply', () => {
     else expect(reply).toBeUndefined()
     if (toast) expect(showToast).toHaveBeenCalledWith({ title: toast, icon: 'none' })
     else expect(showToast).not.toHaveBeenCalled()
+  })
+})
+
+describe('sendAhead', () => {
+  it('posts at once; the first $http with the very same fields takes the reply, a second one posts again', async () => {
+    answer(ok({ title: '酒店' }), ok({ title: '再问' }))
+    sendAhead({ method: 'api/v2/hotel/get_detail', productid: '1', develop: true })
+    expect(fetchMock).toHaveBeenCalledTimes(1)
+    const first = await $http({ method: 'api/v2/hotel/get_detail', productid: '1', develop: true })
+    expect(fetchMock).toHaveBeenCalledTimes(1)
+    expect(first?.data).toEqual({ title: '酒店' })
+    const again = await $http({ method: 'api/v2/hotel/get_detail', productid: '1', develop: true })
+    expect(fetchMock).toHaveBeenCalledTimes(2)
+    expect(again?.data).toEqual({ title: '再问' })
+  })
+
+  it.each([
+    ['other values', { method: 'api/v2/hotel/get_detail', productid: '2', develop: true }],
+    ['a value of another type', { method: 'api/v2/hotel/get_detail', productid: 1, develop: true }],
+    ['a field more', { method: 'api/v2/hotel/get_detail', productid: '1', develop: true, page: 1 }],
+  ])('is not taken by a request with %s', async (_label, fields) => {
+    answer(ok({ title: 'early' }), ok({ title: 'own' }))
+    const forget = sendAhead({ method: 'api/v2/hotel/get_detail', productid: '1', develop: true })
+    expect((await $http(fields))?.data).toEqual({ title: 'own' })
+    forget()
+  })
+
+  it('is not taken once the member signed in or out since it left', async () => {
+    answer(ok({ who: 'nobody' }), ok({ who: 'member' }))
+    const forget = sendAhead({ method: 'api/v2/member/info/show' })
+    setStorageSync('token', 'tok-2')
+    expect((await $http({ method: 'api/v2/member/info/show' }))?.data).toEqual({ who: 'member' })
+    forget()
+  })
+
+  it('forgets a reply nobody took, and leaves its failure unreported until taken', async () => {
+    answer(new TypeError('offline'), ok({ fresh: true }))
+    const forget = sendAhead({ method: 'api/v2/line/get_detail', productid: '21' })
+    await settle()
+    expect(showToast).not.toHaveBeenCalled()
+    forget()
+    expect((await $http({ method: 'api/v2/line/get_detail', productid: '21' }))?.data).toEqual({ fresh: true })
+  })
+
+  it('reads a failure it carried as a missing reply, in the asker\'s own terms', async () => {
+    answer(new TypeError('offline'))
+    sendAhead({ method: 'api/v2/line/get_detail', productid: '21' })
+    const onNoReply = vi.fn()
+    expect(await $http({ method: 'api/v2/line/get_detail', productid: '21' }, { onNoReply })).toBeUndefined()
+    expect(onNoReply).toHaveBeenCalledTimes(1)
+    expect(showToast).toHaveBeenCalledTimes(1)
   })
 })
 

@@ -89,10 +89,11 @@ export function $http<T = any>(params: RequestParams, options?: HttpOptions): Pr
 export function $http<T>(params: RequestParams, expect: 'list', options?: HttpOptions): Promise<T[] | ApiReply<unknown> | undefined>
 export async function $http<T>(params: RequestParams, second?: 'list' | HttpOptions, third?: HttpOptions): Promise<ApiReply<T> | T[] | undefined> {
   const options = (typeof second === 'object' ? second : third) ?? {}
-  const url = `${appConfig.baseUrl}?t=${Date.now()}`
+  const body = buildBody(params, readToken())
+  const sent = takeAhead(body) ?? post(body)
   let envelope: unknown
   try {
-    envelope = await postForm<unknown>({ url, data: buildBody(params, readToken()), timeout: REQUEST_TIMEOUT })
+    envelope = await sent
   } catch (err) {
     // an error status whose body is still the envelope carries the back end's own words
     if (err instanceof NetworkError && isRecord(err.body) && 'status' in err.body) {
@@ -122,6 +123,41 @@ export async function $http<T>(params: RequestParams, second?: 'list' | HttpOpti
   const reply = inner as ApiReply<T>
   if (reply.code === -200) useAppStore().logout()
   return reply
+}
+
+function post(body: Record<string, FormValue>): Promise<unknown> {
+  return postForm<unknown>({ url: `${appConfig.baseUrl}?t=${Date.now()}`, data: body, timeout: REQUEST_TIMEOUT })
+}
+
+// Requests sent ahead of the screen that will ask them, by their whole body (the member's
+// token included): the first `$http` with the very same fields takes the reply, once, and
+// reads it as if it had sent it itself, toasts and all.
+const ahead = new Map<string, Promise<unknown>>()
+
+function takeAhead(body: Record<string, FormValue>): Promise<unknown> | undefined {
+  const key = JSON.stringify(body)
+  const sent = ahead.get(key)
+  if (sent) ahead.delete(key)
+  return sent
+}
+
+/**
+ * Sends `params` now, for a screen still loading to take up when it asks with the very same
+ * fields. Yields the forgetting of the reply, for when the screen has not taken it.
+ */
+export function sendAhead(params: RequestParams): () => void {
+  const body = buildBody(params, readToken())
+  const key = JSON.stringify(body)
+  if (!ahead.has(key)) {
+    const sent = post(body)
+    // read when taken; until then a failure is nobody's to report
+    sent.catch(() => {})
+    ahead.set(key, sent)
+  }
+  const sent = ahead.get(key)
+  return () => {
+    if (ahead.get(key) === sent) ahead.delete(key)
+  }
 }
 
 function malformed(method: string, body: unknown): undefined {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { setStorageSync } from '@/kit'
 import {
-  bMapToQQMap, check_app_install, check_email, check_phone, check_value_type, count_down_close_time, dealStrNull,
+  check_app_install, check_email, check_phone, check_value_type, count_down_close_time, dealStrNull,
   decodeUrlParams, get_date_format, krUrlComponent, optionsManager, throttle,
 } from './krUtils'
 
@@ -171,24 +171,3 @@ describe('options and records', () => {
   })
 })
 
-describe('bMapToQQMap', () => {
-  it('shifts a Baidu point by about -0.0065 / -0.006', () => {
-    const [lng, lat] = bMapToQQMap(116.404, 39.915)
-    expect(lng).toBeCloseTo(116.404 - 0.0065, 2)
-    expect(lat).toBeCloseTo(39.915 - 0.006, 2)
-    expect(lng).not.toBe(116.404)
-  })
-
-  it('takes texts as the back end sends them', () => {
-    expect(bMapToQQMap('116.404', '39.915')).toEqual(bMapToQQMap(116.404, 39.915))
-  })
-
-  it.each([
-    ['missing', undefined, undefined],
-    ['null', null, 39.915],
-    ['empty texts', '', ''],
-    ['unreadable', 'abc', '39.915'],
-  ])('a %s coordinate gives no point instead of throwing', (_name, lng, lat) => {
-    expect(bMapToQQMap(lng, lat)).toEqual([NaN, NaN])
-  })
-})

@@ -1,5 +1,4 @@
 // Small utilities shared by the screens.
-import gcoord from 'gcoord'
 import { buildRoute, getStorageSync, getUserAgent, safeDecode, type QueryRecord } from '@/kit'
 import { appConfig } from '@/config'
 import { proNavTitle, type TypeId } from '@/utils/routes'
@@ -182,16 +181,6 @@ export function throttle<This, Args extends unknown[], R>(
   }
 }
 
-/** Converts a Baidu (BD-09) point to the GCJ-02 system the map apps take. */
-export function bMapToQQMap(lng: number | string | null | undefined, lat: number | string | null | undefined): [number, number] {
-  const missing = (v: unknown) => v === '' || v === null || v === undefined
-  const point: [number, number] = [Number(lng), Number(lat)]
-  // a shop without coordinates must not break its screen (the converter throws on them),
-  // nor be placed at the zero point that an empty text would read as
-  if (missing(lng) || missing(lat) || !point.every(Number.isFinite)) return [NaN, NaN]
-  const [x, y] = gcoord.transform(point, gcoord.BD09, gcoord.GCJ02)
-  return [x, y]
-}
 
 /**
  * The display name of a product type's kind, as the back end named its model at launch; a

@@ -6,7 +6,7 @@ import { $http } from './http'
 import { getApp } from './loaders'
 import { optionsManager } from './krUtils'
 import { toPath } from './routes'
-import { $login, login_toutiao } from './miniLogin'
+import type { $login, login_toutiao } from './miniLogin'
 
 export const PRICE_SIGN = '￥'
 
@@ -19,9 +19,10 @@ export const services: Plugin = {
     props.$toPath = toPath
     props.$getApp = getApp
     props.$optionsManager = optionsManager
-    // the mini-program adapters; in this app their client refuses, as no screen calls them
-    props.$login = $login
-    props.$loginToutiao = login_toutiao
+    // the mini-program adapters; in this app their client refuses, as no screen calls them,
+    // so they are fetched on a call rather than with the first screen
+    props.$login = async (...args) => (await import('./miniLogin')).$login(...args)
+    props.$loginToutiao = async (...args) => (await import('./miniLogin')).login_toutiao(...args)
     app.mixin({ data: () => ({ globalExchangeRate: PRICE_SIGN }) })
   },
 }

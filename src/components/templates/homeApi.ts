@@ -3,8 +3,10 @@
 import { $http, isOk, toastMessage, type ApiReply, type RequestParams } from '@/utils/http'
 import { adsClientNo } from '@/utils/routes'
 import { appConfig } from '@/config'
+import { getStorageSync, setStorageSync } from '@/kit'
 import {
-  blockOpen, listOf, type AdRecord, type DestinationRow, type HotProductRow, type NavEntry, type NoteRow, type ProductTabRecord, type RaiderRow,
+  blockOpen, listOf, type AdRecord, type DestinationRow, type HotProductRow, type NavEntry, type NoteRow, type NoticeRow, type ProductTabRecord,
+  type RaiderRow, type TemplateKey,
 } from './homeBlocks'
 
 // Requests sent before their block exists: the home sends its template's opening requests
@@ -86,6 +88,10 @@ export function getHotDestinations(typeId?: number): Promise<DestinationRow[]> {
   return ask<DestinationRow>(fields, asIs)
 }
 
+export function getNotices(): Promise<NoticeRow[]> {
+  return ask<NoticeRow>({ method: 'api/v2/index/new_notice', row: 5, flag: 'all' }, asIs)
+}
+
 export function getHotRaiders(row: number): Promise<RaiderRow[]> {
   return ask<RaiderRow>({ method: 'api/v2/index/hot_raiders', row }, listField)
 }
@@ -132,4 +138,36 @@ export function defaultOpening(gates: DefaultGates) {
     raiders: gates.raiders ? getHotRaiders(3) : null,
     notes: gates.notes ? getHotNotes(3) : null,
   }
+}
+
+/** The single hotel of template six, asked the moment the template is created. */
+export function getSingleHotel(): Promise<ApiReply | undefined> {
+  return send({ method: 'api/v2/hotel/single_hotel_detail' })
+}
+
+/**
+ * What each template asks for, unasked by any earlier reply, the moment it is created: the
+ * requests that can leave beside the template choice. The default's gated blocks follow the
+ * module switches as they are stored; the other templates' gated blocks wait for their turn.
+ */
+export const TEMPLATE_OPENINGS: Readonly<Record<TemplateKey, () => unknown>> = {
+  temIndex: () => defaultOpening(defaultGates()),
+  temIndex2: () => [getAds(1), getIndexNav(true), getHotDestinations()],
+  temIndex3: () => [getAds(1), getIndexNav(true), getAds(2), getAds(4)],
+  temIndex4: () => [getAds(1), getIndexNav(true), getNotices()],
+  temIndex5: () => [getAds(1), getIndexNav(true), getAds(2), getAds(3), getHotProductNav(100, true)],
+  temIndex6: () => [getSingleHotel(), getAds(1), getAds(5), getAds(6)],
+}
+
+// The device key under which the home keeps the template the site named at the last launch.
+const LAST_TEMPLATE = 'homeTemplate'
+
+/** The template named at the last launch; the default when none was, or the stored value is no template. */
+export function lastTemplate(): TemplateKey {
+  const stored = getStorageSync(LAST_TEMPLATE)
+  return typeof stored === 'string' && Object.prototype.hasOwnProperty.call(TEMPLATE_OPENINGS, stored) ? (stored as TemplateKey) : 'temIndex'
+}
+
+export function rememberTemplate(key: TemplateKey): void {
+  if (getStorageSync(LAST_TEMPLATE) !== key) setStorageSync(LAST_TEMPLATE, key)
 }

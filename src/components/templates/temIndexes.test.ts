@@ -37,6 +37,7 @@ const { default: TemIndex5 } = await import('./temIndex5.vue')
 const { default: TemIndex6 } = await import('./temIndex6.vue')
 const { default: NavigationBar } = await import('@/kit/components/NavigationBar.vue')
 const { $emit } = await import('@/kit')
+const { TEMPLATE_OPENINGS, sendEarly, dropEarly, lastTemplate, rememberTemplate } = await import('./homeApi')
 
 const product = (id: number, typeid: number) => ({ id, typeid, title: `产品${id}`, litpic: '', price: 100 + id, sellnum: 10 + id, satisfyscore: '96' })
 const ALL_MODULES = { system_line: true, system_hotel: true, system_spot: true, system_tuan: true, system_article: true, system_notes: true, system_outdoor: true, zt: true }
@@ -346,5 +347,49 @@ describe('temIndex6', () => {
     await book.trigger('click')
     expect(getStorageSync('hotel_booking_suit_info')).toMatchObject({ id: 16, productname: '翠湖酒店', productaid: 9 })
     expect(opened.length).toBe(before + 1)
+  })
+})
+
+describe('requests sent before the template exists', () => {
+  const asked = () => calls.map((c) => JSON.stringify(c)).sort()
+  afterEach(() => {
+    dropEarly()
+    removeStorageSync('homeTemplate')
+  })
+
+  it.each([
+    ['temIndex2', TemIndex2],
+    ['temIndex3', TemIndex3],
+    ['temIndex4', TemIndex4],
+    ['temIndex5', TemIndex5],
+    ['temIndex6', TemIndex6],
+  ] as const)('%s takes up every early request and sends no more than it does alone', async (key, Template) => {
+    replies['api/v2/hotel/single_hotel_detail'] = () => ({ id: 1, title: '酒店' })
+    mount(Template).unmount()
+    await flushPromises()
+    const alone = asked()
+    calls.length = 0
+
+    sendEarly(TEMPLATE_OPENINGS[key])
+    expect(calls.length).toBeGreaterThan(0)
+    mount(Template)
+    await flushPromises()
+    expect(asked()).toEqual(alone)
+  })
+
+  it.each([
+    ['a template named before', 'temIndex3', 'temIndex3'],
+    ['the default', 'temIndex', 'temIndex'],
+    ['no template', undefined, 'temIndex'],
+    ['a stored value that names none', 'temIndex9', 'temIndex'],
+    ['a stored number', 3, 'temIndex'],
+  ])('the last launch\'s template from %s', (_label, stored, expected) => {
+    if (stored !== undefined) setStorageSync('homeTemplate', stored)
+    expect(lastTemplate()).toBe(expected)
+  })
+
+  it('remembers the template named at this launch for the next', () => {
+    rememberTemplate('temIndex6')
+    expect(lastTemplate()).toBe('temIndex6')
   })
 })

@@ -1,7 +1,7 @@
 // The requests only templates two to six send, kept apart from the default template's so
 // that they ship with those templates and not with the first screen.
 import { isOk } from '@/utils/http'
-import type { AttrRow, HotProductRow, NoticeRow, OutdoorRow, TopicRow, TuanDeal } from './homeBlocks'
+import type { AttrRow, HotProductRow, OutdoorRow, TopicRow, TuanDeal } from './homeBlocks'
 import { ask, asIs, listField, send, tryAsk } from './homeApi'
 
 /** One kind's hot products; null when the request failed. */
@@ -15,10 +15,6 @@ export async function getHotTuan(): Promise<TuanDeal | null> {
   if (!reply || !isOk(reply.status)) return null
   const d = reply.data
   return d && typeof d === 'object' && !Array.isArray(d) && (d as TuanDeal).id !== undefined ? (d as TuanDeal) : null
-}
-
-export function getNotices(): Promise<NoticeRow[]> {
-  return ask<NoticeRow>({ method: 'api/v2/index/new_notice', row: 5, flag: 'all' }, asIs)
 }
 
 export function getHotTopics(): Promise<TopicRow[]> {

@@ -1,5 +1,4 @@
 // Location, maps, phone calls, the clipboard and sharing.
-import gcoord from 'gcoord'
 import { BridgeError } from './types'
 
 export interface Position {
@@ -30,8 +29,11 @@ export const webDevice: DeviceBridge = {
       if (!navigator.geolocation) return reject(new BridgeError('当前环境不支持定位', 'unsupported'))
       navigator.geolocation.getCurrentPosition(
         (p) => {
-          const [lng, lat] = gcoord.transform([p.coords.longitude, p.coords.latitude], gcoord.WGS84, gcoord.GCJ02)
-          resolve({ longitude: lng, latitude: lat })
+          // the converter arrives with the first position asked, not with the first screen
+          import('gcoord').then(({ default: gcoord }) => {
+            const [lng, lat] = gcoord.transform([p.coords.longitude, p.coords.latitude], gcoord.WGS84, gcoord.GCJ02)
+            resolve({ longitude: lng, latitude: lat })
+          }, () => reject(new BridgeError('定位失败', 'failed')))
         },
         (err) => reject(new BridgeError(err.message || '定位失败', err.code === 1 ? 'denied' : 'failed')),
         { timeout: 15000 },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { nearbyRequest, placeIndex, placesAndMarkers } from './nearby'
-import { bMapToQQMap } from '@/utils/krUtils'
+import { bMapToQQMap } from '@/utils/geo'
 import { gcj02ToBd09 } from '@/utils/geo'
 
 const centre = { longitude: 102.705024, latitude: 25.044116 }

@@ -2,7 +2,7 @@
 // end keeps and searches places in BD-09, so the centre is converted for the request, and
 // each place is converted back to GCJ-02 for its marker. A place's distance is measured
 // between the centre and that marker point, both in one system.
-import { bMapToQQMap } from '@/utils/krUtils'
+import { bMapToQQMap } from '@/utils/geo'
 import { gcj02ToBd09, getDistance } from '@/utils/geo'
 import type { RequestParams } from '@/utils/http'
 
