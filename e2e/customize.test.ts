@@ -217,12 +217,11 @@ test.describe('quoted-order booking', () => {
   })
 
   test('the booking starts without the invoice an earlier booking chose', async ({ page }) => {
-    const row = { id: 1402, ordersn: '20250601140202', status: 1, typeid: 14, price: '12800.00', productautoid: 142 }
     await open(page, 'pages/ucenter/mine')
     await page.evaluate(() => localStorage.setItem('orderInvoice', JSON.stringify({
       needBill: true, content: '旅游服务费', invoiceInfo: { id: 1, title: '昆明旧单位' }, addressInfo: { id: 302, receiver: '林晓雨' },
     })))
-    await open(page, `subPackages/customize/booking?order=${encodeURIComponent(JSON.stringify(row))}`)
+    await open(page, 'subPackages/customize/booking?orderid=1402')
     await expect(screen(page).getByTestId('kr-invoice-info')).toBeVisible()
     expect(await page.evaluate(() => localStorage.getItem('orderInvoice'))).toBeNull()
     await screen(page).getByTestId('kr-invoice-info').click()

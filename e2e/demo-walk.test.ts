@@ -30,7 +30,7 @@ test.describe('walking the demo', () => {
 
   test('a refused note shows the back end\'s reason over an empty state', async ({ page }) => {
     await open(page, 'subPackages/note/detail?id=99999')
-    await expect(screen(page).getByTestId('kr-empty-msg')).toContainText('游记不存在或已删除')
+    await expect(screen(page).getByTestId('load-refused')).toContainText('游记不存在或已删除')
   })
 
   test('a line order booked in the app lists its travellers by name, their certificate numbers masked', async ({ page }) => {
