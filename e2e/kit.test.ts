@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { harness, open as openAt, screen } from './support'
+import { harness, open as openAt, screen, scrollUntilVisible } from './support'
 
 // `?kit` swaps the app's tabs for the kit's two test tabs
 const open = (page: Page, route: string, fresh = false) => openAt(page, route, { at: `${harness}?kit`, fresh })
@@ -50,6 +50,18 @@ test.describe('page stack', () => {
     await scroller.evaluate((el) => (el.scrollTop = 0))
     await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight))
     await expect(page.getByTestId('form-bottoms')).toHaveText('2')
+  })
+
+  test('a first page too short to fill the screen asks on until it is filled; scrolling alone reaches the end', async ({ page }) => {
+    await open(page, 'test/paged')
+    const rows = screen(page).getByTestId('paged-row')
+    // no scroll yet: the pages keep coming until the screen can scroll past its bottom zone
+    await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(20)
+    await scrollUntilVisible(page, screen(page).locator('[data-testid="kr-load-more"][data-status="noMore"]'))
+    await expect(rows).toHaveCount(25)
+    await page.waitForTimeout(300)
+    const paged = (await kit(page, '({ asks: window.__paged.asks, most: window.__paged.most() })')) as { asks: number[]; most: number }
+    expect(paged).toEqual({ asks: [1, 2, 3, 4, 5, 6], most: 1 })
   })
 
   test('redirectTo replaces, reLaunch clears, navigateBack goes back by delta', async ({ page }) => {

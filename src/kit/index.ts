@@ -7,7 +7,7 @@ export * from './registry'
 export * from './system'
 export {
   onLoad, onShow, onHide, onUnload, onPullDownRefresh, onReachBottom, onPageScroll, onShareAppMessage,
-  usePageEntry, collectShare,
+  usePageEntry, usePageAdded, collectShare,
   type PageScrollEvent, type ShareContent,
 } from './page'
 export {

@@ -36,6 +36,10 @@ export interface PageEntry {
   refreshing: Ref<boolean>
   /** kit navigation bars rendered in the screen: an own-bar screen without one gets the home button alone */
   bars: Ref<number>
+  /** pages a paged list of the screen has added; each one makes the host look at the bottom again */
+  pagesAdded: Ref<number>
+  /** taps are ignored while the screen opens, so the rest of a double tap lands on nothing */
+  opening: Ref<boolean>
   /** set once the screen has been shown, so hiding an unseen screen fires nothing */
   shown: boolean
   hooks: HookSets
@@ -65,6 +69,8 @@ export function createEntry(def: PageDef, options: PageOptions, fullPath: string
     scrollTop: ref(0),
     refreshing: ref(false),
     bars: ref(0),
+    pagesAdded: ref(0),
+    opening: ref(false),
     shown: false,
     hooks: emptyHooks(),
   }
@@ -133,6 +139,18 @@ function register<K extends keyof HookSets>(kind: K, fn: HookSets[K] extends Set
   set.add(fn)
   // a rebuild replaces the hook sets, so remove from the set this component joined
   onBeforeUnmount(() => set.delete(fn))
+}
+
+/**
+ * For a paged list: the returned function tells the screen the list is rendered in that a
+ * page was added, so the screen fires reach-bottom once more while its bottom is still in
+ * reach. Outside a screen it does nothing.
+ */
+export function usePageAdded(): () => void {
+  const entry = usePageEntry()
+  return () => {
+    if (entry) entry.pagesAdded.value++
+  }
 }
 
 /** Runs once, before the first render, with the decoded query values. */
