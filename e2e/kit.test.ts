@@ -188,6 +188,22 @@ test.describe('page stack', () => {
     await expect.poll(() => routes(page)).toEqual(['test/tab1'])
   })
 
+  test('the second tap of a double tap lands on nothing on the screen it opened; a later tap works', async ({ page }) => {
+    await open(page, 'test/tapper?n=1')
+    await screen(page).getByTestId('tapper-next').dblclick()
+    await expect(screen(page).getByTestId('tapper-next')).toHaveText('第2层')
+    await page.waitForTimeout(500)
+    expect(await routes(page)).toEqual(['test/tapper', 'test/tapper'])
+    await screen(page).getByTestId('tapper-next').click()
+    await expect(screen(page).getByTestId('tapper-next')).toHaveText('第3层')
+    // a double tap on the back arrow goes back one screen
+    await page.waitForTimeout(500)
+    await screen(page).locator('.kit-navbar__back').dblclick()
+    await expect(screen(page).getByTestId('tapper-next')).toHaveText('第2层')
+    await page.waitForTimeout(500)
+    expect(await routes(page)).toEqual(['test/tapper', 'test/tapper'])
+  })
+
   test('an address typed into the bar opens that screen above the current one', async ({ page }) => {
     await open(page, 'test/tab1')
     await page.evaluate(() => (location.hash = '#/test/deep?n=7'))

@@ -91,9 +91,15 @@ for (const kind of KINDS) {
       await expect.poll(() => pages(calls).length).toBe(3)
       expect(pages(calls)[2]).toMatchObject({ page: '1', sorttype: '2' })
       await expect(list.getByTestId('row-price').first()).not.toHaveText('电询')
+      // the reader is still at the end of the list, so the new sort's page 2 is asked too
+      await expect.poll(() => pages(calls).length).toBe(4)
+      expect(pages(calls)[3]).toMatchObject({ page: '2', sorttype: '2' })
       release()
       await page.waitForTimeout(500)
-      await expect(list.getByTestId('lodging-row')).toHaveCount(10)
+      // the old sort's page 2 is dropped: every row once, all in the new order
+      await expect(list.getByTestId('lodging-row')).toHaveCount(kind.pkg === 'hotels' ? 15 : 14)
+      const titles = await list.locator('.lodging-row__title').allTextContents()
+      expect(new Set(titles).size).toBe(titles.length)
       const prices = (await list.getByTestId('row-price').allTextContents()).map((t) => Number(t.replace(/[^\d.]/g, '')) || 0)
       expect(prices).toEqual([...prices].sort((a, b) => b - a))
 
@@ -101,7 +107,7 @@ for (const kind of KINDS) {
       await list.getByTestId('kr-filter-tip-bar').getByText('价格从高到低').click()
       await list.getByTestId('sort-panel').getByText('价格从高到低').click()
       await page.waitForTimeout(300)
-      expect(pages(calls)).toHaveLength(3)
+      expect(pages(calls)).toHaveLength(4)
     })
 
     test('the destination "确定" reopens the list with keyword, destpy and destname in first-set order', async ({ page }) => {
@@ -139,3 +145,30 @@ for (const kind of KINDS) {
     })
   })
 }
+
+test('a double tap on a hotel row opens one detail and nothing on it', async ({ page }) => {
+  await open(page, 'subPackages/hotels/list')
+  await expect(screen(page).getByTestId('lodging-row')).toHaveCount(10)
+  // a first visit brings the detail's code in, as on any later visit, and shows where its
+  // date bar lies: the double tap lands there, on a row of the list
+  await screen(page).getByTestId('lodging-row').first().click()
+  const dates = screen(page).getByTestId('detail-dates')
+  await expect(dates).toBeVisible()
+  const bar = (await dates.boundingBox())!
+  await page.goBack()
+  await expect(screen(page)).toHaveAttribute('data-route', 'subPackages/hotels/list')
+  const at = { x: bar.x + bar.width / 2, y: bar.y + bar.height / 2 }
+  await expect.poll(() => page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="lodging-row"]'), at)).toBe(true)
+  // two taps a phone's double tap apart
+  await page.mouse.click(at.x, at.y)
+  await page.waitForTimeout(150)
+  await page.mouse.click(at.x, at.y)
+  await expect(screen(page)).toHaveAttribute('data-route', 'subPackages/hotels/detail')
+  await page.waitForTimeout(800)
+  await expect(screen(page)).toHaveAttribute('data-route', 'subPackages/hotels/detail')
+  await expect(page.locator('.kit-page')).toHaveCount(2)
+  await expect(page.locator('.van-image-preview:visible, .van-popup:visible')).toHaveCount(0)
+  // once it has opened, a tap works again
+  await dates.click()
+  await expect(screen(page)).toHaveAttribute('data-route', 'subPackages/hotels/calendar')
+})

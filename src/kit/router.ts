@@ -16,6 +16,11 @@ export const REPEAT_MS = 1000
 /** A screen still loading after this long no longer holds other navigations back. */
 const OPENING_CAP_MS = 3000
 export const NOT_OPEN_TEXT = '暂未开放'
+/**
+ * How long a screen that a tap brought up ignores taps, as a phone's opening transition
+ * does: the second tap of a double tap lands on nothing instead of on the new screen.
+ */
+export const OPENING_TAP_MS = 400
 
 export interface NavResult {
   ok: boolean
@@ -211,6 +216,19 @@ function backToBase(): void {
   historySync.back(stack.length - 1)
 }
 
+const tapHolds = new WeakMap<PageEntry, ReturnType<typeof setTimeout>>()
+
+/** The screen just brought up ignores taps for a moment. */
+function holdTaps(entry: PageEntry | undefined): void {
+  if (!entry) return
+  clearTimeout(tapHolds.get(entry))
+  entry.opening.value = true
+  tapHolds.set(entry, setTimeout(() => {
+    entry.opening.value = false
+    tapHolds.delete(entry)
+  }, OPENING_TAP_MS))
+}
+
 /** Loads the new top's screen; the navigation counts as opening until then. */
 function opened(entry: PageEntry): Promise<void> {
   opening = { entry, since: Date.now() }
@@ -244,6 +262,7 @@ export function navigateTo(o: NavOptions | string): Promise<NavResult> {
   hideTop()
   stack.push(entry)
   showTop()
+  holdTaps(entry)
   enforceLimit()
   mirror('push')
   lastOpened = { entry, at: Date.now() }
@@ -261,6 +280,7 @@ export function redirectTo(o: NavOptions | string): Promise<NavResult> {
   if (stack.length) unmountStack(stack.length - 1)
   stack.push(entry)
   showTop()
+  holdTaps(entry)
   mirror('replace')
   lastOpened = { entry, at: Date.now() }
   return opened(entry).then(() => result(true, 'redirectTo:ok', opts))
@@ -362,6 +382,8 @@ function goBack(o: BackOptions): Promise<NavResult> {
     return Promise.resolve(result(false, 'navigateBack:fail cannot navigate back at first page', o))
   }
   const popped = popTo(Math.max(0, stack.length - 1 - delta))
+  // a double tap on a back arrow must not go back twice
+  holdTaps(topEntry.value)
   historySync.back(popped)
   return Promise.resolve(result(true, 'navigateBack:ok', o))
 }
