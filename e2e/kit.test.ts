@@ -64,6 +64,24 @@ test.describe('page stack', () => {
     expect(paged).toEqual({ asks: [1, 2, 3, 4, 5, 6], most: 1 })
   })
 
+  test('reLaunch to a screen that is no tab takes the top entry: back rebuilds the screens below, then leaves', async ({ page }) => {
+    await open(page, 'test/tab1', true)
+    await kit(page, "k.navigateTo('/test/form')")
+    await kit(page, "k.navigateTo('/test/deep?n=1')")
+    await kit(page, "k.reLaunch('/test/deep?n=9')")
+    await expect(screen(page).getByTestId('deep-n')).toHaveText('9')
+    await page.goBack()
+    await expect(screen(page)).toHaveAttribute('data-route', 'test/form')
+    expect(await routes(page)).toEqual(['test/form'])
+    await page.goBack()
+    await expect.poll(() => routes(page)).toEqual(['test/tab1'])
+    // a tab starts over: back from it leaves the app
+    await kit(page, "k.navigateTo('/test/form')")
+    await kit(page, "k.reLaunch('/test/tab2')")
+    await page.goBack()
+    await expect.poll(() => page.url()).toBe('about:blank')
+  })
+
   test('redirectTo replaces, reLaunch clears, navigateBack goes back by delta', async ({ page }) => {
     await open(page, 'test/tab1')
     await kit(page, "k.navigateTo('/test/form')")
@@ -202,6 +220,29 @@ test.describe('page stack', () => {
     await expect(screen(page).getByTestId('tapper-next')).toHaveText('第2层')
     await page.waitForTimeout(500)
     expect(await routes(page)).toEqual(['test/tapper', 'test/tapper'])
+  })
+
+  test('a choice replaces the address without an entry; made from above, it reaches the address on back', async ({ page }) => {
+    await open(page, 'test/tab1', true)
+    await kit(page, "k.navigateTo('/test/stay?d=1&gone=x')")
+    await screen(page).getByTestId('stay-next').click()
+    await expect.poll(() => page.url()).toMatch(/#\/test\/stay\?d=2$/)
+    expect(((await kit(page, 'k.getCurrentPages()')) as Array<{ options: object }>)[1].options).toEqual({ d: '2' })
+
+    // a chooser on top writes the choice: the chooser keeps its own address until it leaves
+    await kit(page, "k.navigateTo('/test/deep?n=1')")
+    await kit(page, "k.getCurrentPages()[1].$vm.setDay('5')")
+    expect(page.url()).toContain('#/test/deep?n=1')
+    await kit(page, 'k.navigateBack()')
+    await expect.poll(() => page.url()).toMatch(/#\/test\/stay\?d=5$/)
+
+    await page.reload()
+    await expect(screen(page).getByTestId('stay-d')).toHaveText('5')
+    // neither choice added an entry: one back reaches the first screen, one more leaves
+    await page.goBack()
+    await expect.poll(() => routes(page)).toEqual(['test/tab1'])
+    await page.goBack()
+    await expect.poll(() => page.url()).toBe('about:blank')
   })
 
   test('an address typed into the bar opens that screen above the current one', async ({ page }) => {
