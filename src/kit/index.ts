@@ -7,7 +7,7 @@ export * from './registry'
 export * from './system'
 export {
   onLoad, onShow, onHide, onUnload, onPullDownRefresh, onReachBottom, onPageScroll, onShareAppMessage,
-  usePageEntry, usePageAdded, collectShare,
+  usePageEntry, usePageAdded, usePlacing, collectShare,
   type PageScrollEvent, type ShareContent,
 } from './page'
 export {
