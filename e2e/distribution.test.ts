@@ -179,7 +179,8 @@ test.describe('distribution tools', () => {
     await open(page, 'subPackages/distribution/product', { sameRoute: true })
     await expect(screen(page).getByTestId('kr-load-failed')).toBeVisible()
     await screen(page).getByRole('button', { name: '重新加载' }).click()
-    await expect(screen(page).getByTestId('product-row')).toHaveCount(6)
+    // the six of page 1 leave the end in reach, so the last six follow by themselves
+    await expect(screen(page).getByTestId('product-row')).toHaveCount(12)
     await expect(screen(page).getByTestId('kr-load-failed')).toHaveCount(0)
   })
 
