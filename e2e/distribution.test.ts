@@ -149,9 +149,8 @@ test.describe('distribution tools', () => {
     const calls = recordCalls(page)
     await open(page, 'subPackages/distribution/product', { sameRoute: true })
     const rows = screen(page).getByTestId('product-row')
-    await expect(rows).toHaveCount(6)
     await expect(screen(page).locator('.van-dropdown-menu__title').first()).toHaveText('线路')
-    await screen(page).getByTestId('kr-load-more').click()
+    // a first page of six leaves the end of the screen in reach: the next page is asked by itself
     await expect(rows).toHaveCount(12)
     await expect(screen(page).getByTestId('kr-load-more')).toHaveAttribute('data-status', 'noMore')
     await screen(page).getByTestId('kr-load-more').click()
@@ -180,7 +179,8 @@ test.describe('distribution tools', () => {
     await open(page, 'subPackages/distribution/product', { sameRoute: true })
     await expect(screen(page).getByTestId('kr-load-failed')).toBeVisible()
     await screen(page).getByRole('button', { name: '重新加载' }).click()
-    await expect(screen(page).getByTestId('product-row')).toHaveCount(6)
+    // the six of page 1 leave the end in reach, so the last six follow by themselves
+    await expect(screen(page).getByTestId('product-row')).toHaveCount(12)
     await expect(screen(page).getByTestId('kr-load-failed')).toHaveCount(0)
   })
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { harness, open as openAt, screen } from './support'
+import { harness, open as openAt, screen, scrollUntilVisible } from './support'
 
 // `?kit` swaps the app's tabs for the kit's two test tabs
 const open = (page: Page, route: string, fresh = false) => openAt(page, route, { at: `${harness}?kit`, fresh })
@@ -50,6 +50,36 @@ test.describe('page stack', () => {
     await scroller.evaluate((el) => (el.scrollTop = 0))
     await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight))
     await expect(page.getByTestId('form-bottoms')).toHaveText('2')
+  })
+
+  test('a first page too short to fill the screen asks on until it is filled; scrolling alone reaches the end', async ({ page }) => {
+    await open(page, 'test/paged')
+    const rows = screen(page).getByTestId('paged-row')
+    // no scroll yet: the pages keep coming until the screen can scroll past its bottom zone
+    await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(20)
+    await scrollUntilVisible(page, screen(page).locator('[data-testid="kr-load-more"][data-status="noMore"]'))
+    await expect(rows).toHaveCount(25)
+    await page.waitForTimeout(300)
+    const paged = (await kit(page, '({ asks: window.__paged.asks, most: window.__paged.most() })')) as { asks: number[]; most: number }
+    expect(paged).toEqual({ asks: [1, 2, 3, 4, 5, 6], most: 1 })
+  })
+
+  test('reLaunch to a screen that is no tab takes the top entry: back rebuilds the screens below, then leaves', async ({ page }) => {
+    await open(page, 'test/tab1', true)
+    await kit(page, "k.navigateTo('/test/form')")
+    await kit(page, "k.navigateTo('/test/deep?n=1')")
+    await kit(page, "k.reLaunch('/test/deep?n=9')")
+    await expect(screen(page).getByTestId('deep-n')).toHaveText('9')
+    await page.goBack()
+    await expect(screen(page)).toHaveAttribute('data-route', 'test/form')
+    expect(await routes(page)).toEqual(['test/form'])
+    await page.goBack()
+    await expect.poll(() => routes(page)).toEqual(['test/tab1'])
+    // a tab starts over: back from it leaves the app
+    await kit(page, "k.navigateTo('/test/form')")
+    await kit(page, "k.reLaunch('/test/tab2')")
+    await page.goBack()
+    await expect.poll(() => page.url()).toBe('about:blank')
   })
 
   test('redirectTo replaces, reLaunch clears, navigateBack goes back by delta', async ({ page }) => {
@@ -174,6 +204,45 @@ test.describe('page stack', () => {
     expect(await routes(page)).toEqual(['test/tab1', 'test/form'])
     await kit(page, 'k.navigateBack()')
     await expect.poll(() => routes(page)).toEqual(['test/tab1'])
+  })
+
+  test('the second tap of a double tap lands on nothing on the screen it opened; a later tap works', async ({ page }) => {
+    await open(page, 'test/tapper?n=1')
+    await screen(page).getByTestId('tapper-next').dblclick()
+    await expect(screen(page).getByTestId('tapper-next')).toHaveText('第2层')
+    await page.waitForTimeout(500)
+    expect(await routes(page)).toEqual(['test/tapper', 'test/tapper'])
+    await screen(page).getByTestId('tapper-next').click()
+    await expect(screen(page).getByTestId('tapper-next')).toHaveText('第3层')
+    // a double tap on the back arrow goes back one screen
+    await page.waitForTimeout(500)
+    await screen(page).locator('.kit-navbar__back').dblclick()
+    await expect(screen(page).getByTestId('tapper-next')).toHaveText('第2层')
+    await page.waitForTimeout(500)
+    expect(await routes(page)).toEqual(['test/tapper', 'test/tapper'])
+  })
+
+  test('a choice replaces the address without an entry; made from above, it reaches the address on back', async ({ page }) => {
+    await open(page, 'test/tab1', true)
+    await kit(page, "k.navigateTo('/test/stay?d=1&gone=x')")
+    await screen(page).getByTestId('stay-next').click()
+    await expect.poll(() => page.url()).toMatch(/#\/test\/stay\?d=2$/)
+    expect(((await kit(page, 'k.getCurrentPages()')) as Array<{ options: object }>)[1].options).toEqual({ d: '2' })
+
+    // a chooser on top writes the choice: the chooser keeps its own address until it leaves
+    await kit(page, "k.navigateTo('/test/deep?n=1')")
+    await kit(page, "k.getCurrentPages()[1].$vm.setDay('5')")
+    expect(page.url()).toContain('#/test/deep?n=1')
+    await kit(page, 'k.navigateBack()')
+    await expect.poll(() => page.url()).toMatch(/#\/test\/stay\?d=5$/)
+
+    await page.reload()
+    await expect(screen(page).getByTestId('stay-d')).toHaveText('5')
+    // neither choice added an entry: one back reaches the first screen, one more leaves
+    await page.goBack()
+    await expect.poll(() => routes(page)).toEqual(['test/tab1'])
+    await page.goBack()
+    await expect.poll(() => page.url()).toBe('about:blank')
   })
 
   test('an address typed into the bar opens that screen above the current one', async ({ page }) => {

@@ -45,7 +45,8 @@ test.describe('line home', () => {
     })
     await open(page, 'subPackages/lines/index', { sameRoute: true })
     const more = screen(page).getByTestId('kr-load-more')
-    await expect(more).toHaveAttribute('data-status', 'more')
+    // ten cards without pictures may leave the end in reach: page 2 is then asked by itself
+    await expect(screen(page).locator('.tessel-card')).not.toHaveCount(0)
     await arriveAtBottom(page)
     await expect(more).toHaveAttribute('data-status', 'noMore')
     expect(calls.filter((c) => c.method === LINES).map((c) => `${c.page}/${c.pagesize}`)).toEqual(['1/10', '2/10'])

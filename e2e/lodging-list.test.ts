@@ -85,6 +85,8 @@ for (const kind of KINDS) {
       await expect(list.getByTestId('lodging-row')).toHaveCount(10)
       await scrollToEnd(page)
       await expect.poll(() => pages(calls).length).toBe(2)
+      // back at the top, so the new sort's first page leaves the end out of reach
+      await screen(page).locator('[data-kit-scroll]').evaluate((el) => el.scrollTo(0, 0))
 
       await list.getByTestId('kr-filter-tip-bar').getByText('综合排序').click()
       await list.getByTestId('sort-panel').getByText('价格从高到低').click()
@@ -139,3 +141,30 @@ for (const kind of KINDS) {
     })
   })
 }
+
+test('a double tap on a hotel row opens one detail and nothing on it', async ({ page }) => {
+  await open(page, 'subPackages/hotels/list')
+  await expect(screen(page).getByTestId('lodging-row')).toHaveCount(10)
+  // a first visit brings the detail's code in, as on any later visit, and shows where its
+  // date bar lies: the double tap lands there, on a row of the list
+  await screen(page).getByTestId('lodging-row').first().click()
+  const dates = screen(page).getByTestId('detail-dates')
+  await expect(dates).toBeVisible()
+  const bar = (await dates.boundingBox())!
+  await page.goBack()
+  await expect(screen(page)).toHaveAttribute('data-route', 'subPackages/hotels/list')
+  const at = { x: bar.x + bar.width / 2, y: bar.y + bar.height / 2 }
+  await expect.poll(() => page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="lodging-row"]'), at)).toBe(true)
+  // two taps a phone's double tap apart
+  await page.mouse.click(at.x, at.y)
+  await page.waitForTimeout(150)
+  await page.mouse.click(at.x, at.y)
+  await expect(screen(page)).toHaveAttribute('data-route', 'subPackages/hotels/detail')
+  await page.waitForTimeout(800)
+  await expect(screen(page)).toHaveAttribute('data-route', 'subPackages/hotels/detail')
+  await expect(page.locator('.kit-page')).toHaveCount(2)
+  await expect(page.locator('.van-image-preview:visible, .van-popup:visible')).toHaveCount(0)
+  // once it has opened, a tap works again
+  await dates.click()
+  await expect(screen(page)).toHaveAttribute('data-route', 'subPackages/hotels/calendar')
+})

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { arriveAtBottom, currentRoute, hashQuery, open, recordCalls, screen } from './support'
+import { arriveAtBottom, currentRoute, hashQuery, open, recordCalls, screen, scrollUntilVisible } from './support'
 
 test.describe('news', () => {
   test('a category of 25 loads 10, 10 and 5, then asks no more; another category starts again', async ({ page }) => {
@@ -24,6 +24,17 @@ test.describe('news', () => {
     await s.locator('.news-list__tabs .van-tab').filter({ hasText: '活动公告' }).click()
     await expect(s.getByTestId('kr-empty-msg')).toBeVisible()
     await expect(s.locator('.news-row')).toHaveCount(0)
+  })
+
+  test('scrolling down alone reaches the 25th item, each page asked once', async ({ page }) => {
+    const calls = recordCalls(page)
+    await open(page, 'subPackages/news/list')
+    const s = screen(page)
+    await expect(s.locator('.news-row')).toHaveCount(10)
+    await scrollUntilVisible(page, s.locator('.news-row').nth(24))
+    await expect(s.getByTestId('kr-load-more')).toHaveAttribute('data-status', 'noMore')
+    const pages = calls.filter((c) => c.method === 'api/v2/news/get_list').map((c) => c.page)
+    expect(pages).toEqual(['1', '2', '3'])
   })
 
   test('an item shows its text and products; a related item stacks and back returns to the first', async ({ page }) => {

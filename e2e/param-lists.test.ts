@@ -62,6 +62,8 @@ test.describe('combined-product list', () => {
     await expect(rows(page)).toHaveCount(10)
     await arriveAtBottom(page)
     await expect.poll(hold.waiting).toBe(1)
+    // back at the top, so the new sort's first page leaves the end out of reach
+    await screen(page).locator('[data-kit-scroll]').evaluate((el) => el.scrollTo(0, 0))
     await bar(page).getByText('综合排序').click()
     await screen(page).getByTestId('sort-panel').getByText('价格从高到低').click()
     await expect(rows(page).first()).toContainText('西双版纳雨林亲子5日游')

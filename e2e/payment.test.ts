@@ -135,6 +135,43 @@ test.describe('result screens', () => {
   })
 })
 
+test.describe('back from the result', () => {
+  test('in a fresh tab, back from "支付成功" after a booking leads to the detail it started from, then on through the app', async ({ page }) => {
+    test.setTimeout(60000)
+    await page.request.post('/__demo/reset')
+    await signIn(page)
+    const s = () => screen(page)
+    await open(page, 'pages/index/home', { fresh: true, sameRoute: true })
+    await s().getByText('酒店', { exact: true }).first().click()
+    await expect.poll(() => currentRoute(page)).toBe('subPackages/hotels/index')
+    await s().getByTestId('search-go').click()
+    await expect.poll(() => currentRoute(page)).toBe('subPackages/hotels/list')
+    await s().getByTestId('lodging-row').first().click()
+    await expect.poll(() => currentRoute(page)).toBe('subPackages/hotels/detail')
+    const detailQuery = await hashQuery(page)
+    await s().getByTestId('room-row').filter({ hasText: '高级大床房' }).getByRole('button', { name: '预订' }).click()
+    await expect.poll(() => currentRoute(page)).toBe('subPackages/hotels/booking')
+    await expect(s().getByTestId('pay-amount')).not.toHaveText('￥0.00')
+    await s().getByRole('checkbox', { name: '我已阅读并同意《预订须知》' }).click()
+    await s().getByTestId('submit-order').click()
+    await expect.poll(() => currentRoute(page)).toBe('platforms/app-plus/pay/index')
+    await s().locator('input[value=wechat]').check()
+    await payButton(page).click()
+    await expect.poll(() => currentRoute(page)).toBe('pages/order/paysuccess')
+    await expect(s().getByText('支付成功', { exact: true }).first()).toBeVisible()
+
+    await page.goBack()
+    await expect.poll(() => page.url()).not.toBe('about:blank')
+    await expect(s()).toHaveAttribute('data-route', 'subPackages/hotels/detail')
+    expect(await hashQuery(page)).toEqual(detailQuery)
+    await expect(s().getByTestId('room-row').first()).toBeVisible()
+    await page.goBack()
+    await expect(s()).toHaveAttribute('data-route', 'subPackages/hotels/list')
+    await page.goBack()
+    await expect(s()).toHaveAttribute('data-route', 'subPackages/hotels/index')
+  })
+})
+
 test.describe('documents and web views', () => {
   test('the booking notice is rendered without running any of its script', async ({ page }) => {
     const errors: string[] = []

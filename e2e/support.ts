@@ -152,6 +152,20 @@ export async function arriveAtBottom(page: Page): Promise<void> {
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
 }
 
+/**
+ * Scrolls the visible screen to its end again and again, as a reader who flings to the end
+ * does, until `last` is in view (at most `turns` flings). Unlike `arriveAtBottom` it never
+ * leaves the bottom in between, so only what the screen does by itself can ask the next page.
+ */
+export async function scrollUntilVisible(page: Page, last: Locator, turns = 40): Promise<void> {
+  const scroller = screen(page).locator('[data-kit-scroll]')
+  for (let i = 0; i < turns && !(await last.isVisible()); i++) {
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await page.waitForTimeout(150)
+  }
+  await expect(last).toBeVisible()
+}
+
 /** Gives the page a system share that records what it is handed, under `window.__shared`. */
 export async function recordShares(page: Page): Promise<() => Promise<Array<Record<string, string>>>> {
   await page.addInitScript(() => {

@@ -105,7 +105,7 @@ test.describe('wallet and withdrawals', () => {
   test('withdrawal records page, and a failed one shows its reason, also after a reload', async ({ page }) => {
     await open(page, 'subPackages/wallet/record', { sameRoute: true })
     const list = screen(page)
-    await expect(list.locator('.wallet-record__row')).toHaveCount(10)
+    // ten rows leave the end of the screen in reach, so page 2 comes by itself or at the end
     await list.locator('[data-kit-scroll]').evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect(list.locator('.wallet-record__row')).toHaveCount(12)
     await expect(list.getByTestId('kr-load-more')).toHaveAttribute('data-status', 'noMore')
@@ -150,7 +150,9 @@ test.describe('wallet and withdrawals', () => {
     const calls = recordCalls(page)
     await open(page, 'subPackages/wallet/business', { sameRoute: true })
     const rows = screen(page).locator('.wallet-log__row')
-    await expect(rows).toHaveCount(10)
+    // ten rows leave the end of the screen in reach: page 2 is asked by itself
+    await expect(screen(page).getByTestId('kr-load-more')).toHaveAttribute('data-status', 'noMore')
+    expect(await rows.count()).toBeGreaterThan(10)
     await expect(rows.first()).toContainText('分销佣金入账：丽江古城三日游')
     await expect(rows.first().locator('.wallet-log__amount')).toHaveText('+36.80')
     await expect(rows.nth(1).locator('.wallet-log__amount')).toHaveText('-50.00')

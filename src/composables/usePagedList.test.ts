@@ -2,10 +2,12 @@ import { describe, expect, it, vi } from 'vitest'
 
 const toast = vi.fn()
 const overlay = vi.hoisted(() => ({ show: vi.fn(), hide: vi.fn() }))
+const added = vi.hoisted(() => vi.fn())
 vi.mock('@/kit', () => ({
   showToast: (o: unknown) => toast(o),
   showLoading: (o: unknown) => overlay.show(o),
   hideLoading: () => overlay.hide(),
+  usePageAdded: () => added,
 }))
 
 import { pageFromReply, usePagedList, type PageOutcome } from './usePagedList'
@@ -30,6 +32,22 @@ describe('usePagedList', () => {
     expect(fetch).toHaveBeenCalledTimes(2)
     expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2])
     expect(p.list.value).toHaveLength(13)
+  })
+
+  it('tells the screen of each page that leaves more to ask, and of no refused or last page', async () => {
+    added.mockClear()
+    const fetch = vi.fn<(page: number) => Promise<PageOutcome<{ id: number }>>>()
+      .mockResolvedValueOnce({ ok: true, rows: rows(10) })
+      .mockResolvedValueOnce({ ok: false, msg: '系统繁忙' })
+      .mockResolvedValueOnce({ ok: true, rows: rows(10, 10) })
+      .mockResolvedValueOnce({ ok: true, rows: rows(4, 20) })
+    const p = usePagedList({ fetch, onError: () => undefined })
+    const seen: number[] = []
+    for (let i = 0; i < 4; i++) {
+      await p.loadMore()
+      seen.push(added.mock.calls.length)
+    }
+    expect(seen).toEqual([1, 1, 2, 2])
   })
 
   it('asks once more after exactly one full page and ends on the empty one', async () => {

@@ -6,7 +6,7 @@
 // `failed`: the screen shows the network failure with a way to ask again, not "more"; a
 // refused first page is `refused`, with the reply's words for the screen's empty state.
 import { computed, ref, type Ref } from 'vue'
-import { hideLoading, showLoading, showToast } from '@/kit'
+import { hideLoading, showLoading, showToast, usePageAdded } from '@/kit'
 import type { ApiReply, HttpOptions } from '@/utils/http'
 
 /** The load-more indicator's states. */
@@ -110,6 +110,9 @@ export function usePagedList<T>(o: PagedListOptions<T>): PagedList<T> {
   const refusal = ref('')
   let generation = 0
   let requests = 0
+  // the screen looks at its bottom again after each page: one that leaves the bottom in
+  // reach (or cannot scroll) asks the next page through its reach-bottom
+  const pageAdded = usePageAdded()
 
   const status = computed<LoadStatus>(() =>
     state.value === 'loading' ? 'loading' : state.value === 'done' ? 'noMore' : 'more',
@@ -162,6 +165,7 @@ export function usePagedList<T>(o: PagedListOptions<T>): PagedList<T> {
     const ended = outcome.end ?? (rows.length < pageSize || reachedTotal)
     state.value = ended ? 'done' : 'idle'
     o.onPage?.(rows, asked)
+    if (!ended) pageAdded()
   }
 
   function reload(): Promise<void> {

@@ -5,6 +5,7 @@ vi.mock('@/kit', () => ({
   showLoading: vi.fn(),
   hideLoading: vi.fn(),
   getStorageSync: () => '',
+  usePageAdded: () => () => undefined,
 }))
 
 import { usePagedList } from '@/composables/usePagedList'

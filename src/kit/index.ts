@@ -7,7 +7,7 @@ export * from './registry'
 export * from './system'
 export {
   onLoad, onShow, onHide, onUnload, onPullDownRefresh, onReachBottom, onPageScroll, onShareAppMessage,
-  usePageEntry, collectShare,
+  usePageEntry, usePageAdded, usePlacing, collectShare,
   type PageScrollEvent, type ShareContent,
 } from './page'
 export {
@@ -23,6 +23,7 @@ export { default as KitEditor } from './components/KitEditor.vue'
 export type { EditorContext, EditorFormats } from './editor/types'
 export { createAudioPlayer, setAudioPlayerFactory, type AudioPlayer, type AudioPlayerFactory } from './audio'
 export { useBackGuard, type BackGuard } from './backGuard'
+export { useReplaceQuery } from './address'
 export { showActionSheet, type ActionSheetOptions } from './actionSheet'
 export { $on, $off, $emit } from './events'
 export { installPictureFallback } from './pictureFallback'

@@ -36,6 +36,12 @@ export interface PageEntry {
   refreshing: Ref<boolean>
   /** kit navigation bars rendered in the screen: an own-bar screen without one gets the home button alone */
   bars: Ref<number>
+  /** pages a paged list of the screen has added; each one makes the host look at the bottom again */
+  pagesAdded: Ref<number>
+  /** widgets still placing what they were given (a waterfall measuring its cards): the bottom waits for them */
+  placing: Ref<number>
+  /** taps are ignored while the screen opens, so the rest of a double tap lands on nothing */
+  opening: Ref<boolean>
   /** set once the screen has been shown, so hiding an unseen screen fires nothing */
   shown: boolean
   hooks: HookSets
@@ -65,6 +71,9 @@ export function createEntry(def: PageDef, options: PageOptions, fullPath: string
     scrollTop: ref(0),
     refreshing: ref(false),
     bars: ref(0),
+    pagesAdded: ref(0),
+    placing: ref(0),
+    opening: ref(false),
     shown: false,
     hooks: emptyHooks(),
   }
@@ -133,6 +142,43 @@ function register<K extends keyof HookSets>(kind: K, fn: HookSets[K] extends Set
   set.add(fn)
   // a rebuild replaces the hook sets, so remove from the set this component joined
   onBeforeUnmount(() => set.delete(fn))
+}
+
+/**
+ * For a paged list: the returned function tells the screen the list is rendered in that a
+ * page was added, so the screen fires reach-bottom once more while its bottom is still in
+ * reach. Outside a screen it does nothing.
+ */
+export function usePageAdded(): () => void {
+  const entry = usePageEntry()
+  return () => {
+    if (entry) entry.pagesAdded.value++
+  }
+}
+
+/**
+ * For a widget that lays out after it is drawn (a waterfall that measures its cards): wrap
+ * each placing in the returned function, so the screen looks at its bottom only once the
+ * placed content is on it. Outside a screen it just runs the work.
+ */
+export function usePlacing(): <T>(work: Promise<T>) => Promise<T> {
+  const entry = usePageEntry()
+  let mine = 0
+  onBeforeUnmount(() => {
+    if (entry) entry.placing.value -= mine
+    mine = 0
+  })
+  return (work) => {
+    if (!entry) return work
+    mine++
+    entry.placing.value++
+    return work.finally(() => {
+      if (mine > 0) {
+        mine--
+        entry.placing.value--
+      }
+    })
+  }
 }
 
 /** Runs once, before the first render, with the decoded query values. */

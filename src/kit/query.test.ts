@@ -45,13 +45,18 @@ describe('parseQuery and safeDecode', () => {
 
 describe('resolveRoute', () => {
   it.each([
-    ['./detail?id=1', 'subPackages/hotels/index', 'subPackages/hotels/detail?id=1'],
-    ['../login/phone', 'platforms/app-plus/user/account', 'platforms/app-plus/login/phone'],
-    ['../../pages/index/home', 'subPackages/hotels/list', 'pages/index/home'],
-    ['/pages/ucenter/index', 'subPackages/hotels/list', 'pages/ucenter/index'],
-    ['pages/ucenter/index', 'subPackages/hotels/list', 'pages/ucenter/index'],
-    ['detail?id=1&x=./y', 'subPackages/hotels/index', 'detail?id=1&x=./y'],
-  ])('%s from %s', (url, from, expected) => {
+    ['dot', './detail?id=1', 'subPackages/hotels/index', 'subPackages/hotels/detail?id=1'],
+    ['one up', '../login/phone', 'platforms/app-plus/user/account', 'platforms/app-plus/login/phone'],
+    ['two up', '../../pages/index/home', 'subPackages/hotels/list', 'pages/index/home'],
+    ['leading slash', '/pages/ucenter/index', 'subPackages/hotels/list', 'pages/ucenter/index'],
+    ['folder', 'pages/ucenter/index', 'subPackages/hotels/list', 'pages/ucenter/index'],
+    ['bare detail', 'detail?id=1&x=./y', 'subPackages/hotels/index', 'subPackages/hotels/detail?id=1&x=./y'],
+    ['bare orderDetail', 'orderDetail?orderid=1', 'subPackages/lines/booking', 'subPackages/lines/orderDetail?orderid=1'],
+    ['bare without a query', 'booking', 'subPackages/cars/detail', 'subPackages/cars/booking'],
+    ['bare from a screen of no folder', 'booking?id=1', 'home', 'booking?id=1'],
+    ['bare with a leading slash is absolute', '/booking?id=1', 'subPackages/cars/detail', 'booking?id=1'],
+    ['folder without ./ is absolute', 'subPackages/spots/booking?id=1', 'subPackages/hotels/detail', 'subPackages/spots/booking?id=1'],
+  ])('%s: %s from %s', (_n, url, from, expected) => {
     expect(resolveRoute(url, from)).toBe(expected)
   })
 })

@@ -52,14 +52,16 @@ export function splitUrl(url: string): { route: string; search: string } {
 }
 
 /**
- * Resolves a route against the route of the calling screen: "./detail" and "../login/phone"
- * are relative to the caller's folder; "/x/y" and "x/y" are absolute.
+ * Resolves a route against the route of the calling screen: "./detail", "../login/phone" and
+ * a bare "detail" are relative to the caller's folder, since every route of the app lies in
+ * a folder; "/x" and "x/y" are absolute.
  */
 export function resolveRoute(url: string, fromRoute: string): string {
   const q = url.indexOf('?')
   const path = q < 0 ? url : url.slice(0, q)
   const rest = q < 0 ? '' : url.slice(q)
-  if (!path.startsWith('./') && !path.startsWith('../')) {
+  const bare = path !== '' && !path.includes('/')
+  if (!bare && !path.startsWith('./') && !path.startsWith('../')) {
     return path.replace(/^\/+/, '') + rest
   }
   const base = fromRoute.replace(/^\/+/, '').split('/')

@@ -5,7 +5,7 @@
 import { shallowReactive, computed } from 'vue'
 import { findPage, getRegistry, isTabRoute } from './registry'
 import { createEntry, fireHide, fireShow, fireUnload, resetEntry, type PageEntry } from './page'
-import { parseQuery, resolveRoute, splitUrl, type PageOptions } from './query'
+import { buildRoute, parseQuery, resolveRoute, splitUrl, type PageOptions, type QueryRecord } from './query'
 import { historySync, planBrowserMove } from './history'
 import { showToast } from './feedback'
 import { askToLeave, hasBackGuard } from './backGuard'
@@ -16,6 +16,11 @@ export const REPEAT_MS = 1000
 /** A screen still loading after this long no longer holds other navigations back. */
 const OPENING_CAP_MS = 3000
 export const NOT_OPEN_TEXT = '暂未开放'
+/**
+ * How long a screen that a tap brought up ignores taps, as a phone's opening transition
+ * does: the second tap of a double tap lands on nothing instead of on the new screen.
+ */
+export const OPENING_TAP_MS = 400
 
 export interface NavResult {
   ok: boolean
@@ -229,9 +234,56 @@ function mirror(kind: 'push' | 'replace'): void {
   if (top) historySync[kind](top.fullPath, base + stack.length - 1)
 }
 
+/** Screens whose query changed while they were below the top: their entry still has the old address. */
+const staleAddress = new WeakSet<PageEntry>()
+
+/** Once a screen is the top again, its entry takes the address its query has now. */
+function refreshAddress(): void {
+  const top = topEntry.value
+  if (top && staleAddress.has(top)) {
+    staleAddress.delete(top)
+    mirror('replace')
+  }
+}
+
+/**
+ * Sets keys of a screen's query in place (null or undefined takes a key out): the options a
+ * rebuild loads with, the path getCurrentPages() reports, and the address, which is replaced,
+ * never pushed. So a reload or a shared link opens the choice the screen shows. A screen
+ * below the top gets its address once it is the top again.
+ */
+export function replaceQuery(entry: PageEntry, patch: QueryRecord): void {
+  const options = { ...entry.options }
+  for (const [key, value] of Object.entries(patch)) {
+    if (value === null || value === undefined) delete options[key]
+    else options[key] = String(value)
+  }
+  const fullPath = buildRoute(entry.route, options)
+  if (fullPath === entry.fullPath) return
+  entry.options = options
+  entry.fullPath = fullPath
+  const index = stack.indexOf(entry)
+  if (index < 0) return
+  if (index === stack.length - 1) historySync.replace(fullPath, base + index)
+  else staleAddress.add(entry)
+}
+
 /** Brings the browser back to the first screen's entry before the stack is cleared to one screen. */
 function backToBase(): void {
   historySync.back(stack.length - 1)
+}
+
+const tapHolds = new WeakMap<PageEntry, ReturnType<typeof setTimeout>>()
+
+/** The screen just brought up ignores taps for a moment. */
+function holdTaps(entry: PageEntry | undefined): void {
+  if (!entry) return
+  clearTimeout(tapHolds.get(entry))
+  entry.opening.value = true
+  tapHolds.set(entry, setTimeout(() => {
+    entry.opening.value = false
+    tapHolds.delete(entry)
+  }, OPENING_TAP_MS))
 }
 
 /** Loads the new top's screen; the navigation counts as opening until then. */
@@ -267,6 +319,7 @@ export function navigateTo(o: NavOptions | string): Promise<NavResult> {
   hideTop()
   stack.push(entry)
   showTop()
+  holdTaps(entry)
   enforceLimit()
   mirror('push')
   lastOpened = { entry, at: Date.now() }
@@ -284,6 +337,7 @@ export function redirectTo(o: NavOptions | string): Promise<NavResult> {
   if (stack.length) unmountStack(stack.length - 1)
   stack.push(entry)
   showTop()
+  holdTaps(entry)
   mirror('replace')
   lastOpened = { entry, at: Date.now() }
   return opened(entry).then(() => result(true, 'redirectTo:ok', opts))
@@ -324,7 +378,11 @@ export function reLaunch(o: NavOptions | string): Promise<NavResult> {
   const tab = isTabRoute(t.route)
   const def = findPage(t.route)
   if (!def) return Promise.resolve(fail('reLaunch', opts.url, 'page not found', opts))
-  backToBase()
+  // a tab starts the app over on the first screen's entry. Any other screen (the result of a
+  // payment) takes the top screen's entry: the entries below still lead back, each screen
+  // rebuilt from its address, to where the member came from, not out of the app.
+  if (!tab && stack.length > 1) base += stack.length - 1
+  else backToBase()
   hideTop()
   unmountStack(0)
   for (const e of tabs.values()) unmount(e)
@@ -385,7 +443,10 @@ function goBack(o: BackOptions): Promise<NavResult> {
     return Promise.resolve(result(false, 'navigateBack:fail cannot navigate back at first page', o))
   }
   const popped = popTo(Math.max(0, stack.length - 1 - delta))
+  // a double tap on a back arrow must not go back twice
+  holdTaps(topEntry.value)
   historySync.back(popped)
+  refreshAddress()
   return Promise.resolve(result(true, 'navigateBack:ok', o))
 }
 
@@ -410,7 +471,10 @@ function guardBrowserBack(top: PageEntry, index: number): void {
   historySync.forward(stack.length - 1 - index)
   historySync.settled(() => setTimeout(() => {
     void askToLeave(top).then((ok) => {
-      if (ok && topEntry.value === top) historySync.back(popTo(index))
+      if (ok && topEntry.value === top) {
+        historySync.back(popTo(index))
+        refreshAddress()
+      }
     })
   }, 0))
 }
@@ -434,6 +498,7 @@ function onBrowserMove(depth: number | undefined, path: string): void {
     if (hasBackGuard(top)) return guardBrowserBack(top as PageEntry, move.index)
     // a browser back inside the stack: the screen below shows again with its state
     popTo(move.index)
+    refreshAddress()
     return
   }
   if (move.kind === 'stay') return

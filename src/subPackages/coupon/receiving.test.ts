@@ -13,6 +13,7 @@ vi.mock('@/kit', () => ({
   onReachBottom: hook('bottom'),
   onUnload: hook('unload'),
   showToast: (o: unknown) => toast(o),
+  usePageAdded: () => () => undefined,
 }))
 vi.mock('@/utils/http', () => ({
   $http: (p: Record<string, unknown>) => http(p),
