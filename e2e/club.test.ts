@@ -50,9 +50,12 @@ test.describe('member club and points mall', () => {
     await expect(mall.getByTestId('kr-load-more')).toHaveAttribute('data-status', 'noMore')
     await mall.locator('.van-tab', { hasText: '全部' }).click()
     await expect(mall.getByTestId('club-item')).toHaveCount(10)
-    expect(calls.filter((c) => c.method === 'api/v2/integral_mall/query').map((c) => [c.flag, c.attr_id, c.page, c.pagesize])).toEqual([
+    // a first page that leaves the end in reach asks the next by itself: the tabs are told by their first pages
+    const queries = calls.filter((c) => c.method === 'api/v2/integral_mall/query')
+    expect(queries.filter((c) => c.page === '1').map((c) => [c.flag, c.attr_id, c.page, c.pagesize])).toEqual([
       ['order', '', '1', '10'], ['order', '', '1', '10'], ['attr', '2', '1', '10'], ['order', '', '1', '10'],
     ])
+    expect(queries.filter((c) => c.page !== '1').every((c) => c.flag === 'order' && c.attr_id === '')).toBe(true)
   })
 
   test('the exchange query of an item whose picture has its own query arrives intact', async ({ page }) => {
