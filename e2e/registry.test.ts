@@ -2,8 +2,9 @@ import { expect, test } from '@playwright/test'
 import { harness, screen } from './support'
 
 // Screens whose title comes from data rather than the registry (the invoice title editor
-// names itself for adding or editing).
-const ownTitle = new Set(['pages/index/home', 'subPackages/lines/index', 'pages/ubase/webview', 'subPackages/invoice/edit', 'subPackages/question/list'])
+// names itself for adding or editing; the fixed web page of this edition gives way to the
+// app's own screen for it).
+const ownTitle = new Set(['pages/index/home', 'subPackages/lines/index', 'pages/ubase/webview', 'pages/webview/index', 'subPackages/invoice/edit', 'subPackages/question/list'])
 
 test('every built route opens with its registry title', async ({ page }) => {
   await page.goto(`${harness}#/pages/index/home`)
