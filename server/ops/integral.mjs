@@ -4,7 +4,10 @@ export default {
   'api/v2/integral_integral/get_integral_strategy': (fields, ctx) => {
     const type = Number(String(fields.type_id ?? fields.typeid ?? '').trim())
     const s = ctx.db.integral.strategy[type]
-    return ctx.ok({ deductInfo: s ? { ...s } : { isopen: 0, toplimit: 0, cfg_exchange_jifen: 0 } })
+    const deductInfo = s ? { ...s } : { isopen: 0, toplimit: 0, cfg_exchange_jifen: 0 }
+    if (ctx.db.integral.earnsNothing.has(type)) return ctx.ok({ deductInfo })
+    const { book, comment } = ctx.db.integral.earned
+    return ctx.ok({ deductInfo, jifenbookInfo: { ...book }, jifencommentInfo: { ...comment } })
   },
 
   'api/v2/integral_integral/get_integral': (_fields, ctx) => {

@@ -3,6 +3,7 @@
 // group-buy deal, notices, outdoor attributes and activities, and the city choice.
 // The ads are the slots of the "s_index" ad group (seed/ads.mjs).
 import { bannerPath, scenePath } from '../lib/banner.mjs'
+import { ACTIVITY_CATALOG, OUTDOOR_ATTRS, SPOT_CATALOG } from './catalog.mjs'
 
 const PIC = '/demo/static/pics'
 const HOME = `${PIC}/home`
@@ -55,10 +56,6 @@ const NOTICES = [
   [605, '新用户注册即送50元出游红包', '2026-12-01'],
 ]
 
-// the outdoor attributes (type 114), in the server's order; each has six activities
-const OUTDOOR_ATTRS = [[1141, '徒步'], [1142, '骑行'], [1143, '露营'], [1144, '溯溪'], [1145, '登山']]
-const OUTDOOR_PLACES = ['苍山', '洱海', '高黎贡山', '玉龙雪山', '梅里', '哈巴雪山']
-
 const RAIDERS = [
   [401, '大理洱海骑行全攻略：一天环湖不走回头路', 'guide-1', 12860, 86],
   [402, '丽江古城吃喝地图，本地人私藏的十家小馆', 'guide-2', 9532, 41],
@@ -82,6 +79,8 @@ const TABS = [
   [5, '户外活动', 114],
 ]
 
+const catalogTuple = (p) => [p.id, p.title, p.litpic, p.price, p.sellnum, p.satisfyscore]
+
 // type id -> rows [id, title, picture, lowest price ('0' = price on request), sold, satisfaction];
 // the coupon products take their sales and satisfaction from here, so a product shows one figure
 export const PRODUCTS = {
@@ -98,23 +97,13 @@ export const PRODUCTS = {
     [25, '滇西北私家定制团', `${PIC}/line.svg`, '0', 12, '100'],
     [47, '昆明石林九乡一日游', `${PIC}/line.svg`, '198', 1320, '93'],
   ],
-  5: [
-    [11, '石林风景区门票', `${PIC}/spot.svg`, '130', 8321, '94'],
-    [12, '玉龙雪山大索道', `${PIC}/spot.svg`, '180', 6210, '97'],
-    [13, '西山龙门景区门票', `${PIC}/spot.svg`, '40', 2875, '93'],
-    [14, '翠湖公园游船', `${PIC}/spot.svg`, '30', 1520, '92'],
-    [15, '圆通山动物园门票', `${PIC}/spot.svg`, '20', 1320, '91'],
-    [16, '云南陆军讲武堂', `${PIC}/spot.svg`, '0', 980, '96'],
-    [17, '滇池海埂大坝观鸥', `${PIC}/spot.svg`, '0', 760, '95'],
-  ],
+  5: SPOT_CATALOG.filter((p) => p.id <= 17).map(catalogTuple),
   100: [
     [81, '洱海边的白族小院', `${HOME}/minsu.svg`, '368', 221, '99'],
     [82, '丽江束河观山民宿', `${HOME}/minsu.svg`, '298', 174, '98'],
   ],
   // sixteen, so a kind fills the waterfall's largest page
-  114: Array.from({ length: 16 }, (_, i) => [
-    91 + i, `${OUTDOOR_PLACES[i % 6]}${['两日徒步', '环湖骑行', '星空露营', '亲子溯溪'][i % 4]}`, `${HOME}/outdoor.svg`, String(260 + i * 40), 63 + i * 7, String(90 + (i % 10)),
-  ]),
+  114: ACTIVITY_CATALOG.filter((p) => p.id < 1000).map(catalogTuple),
 }
 
 const DAY_S = 86400
@@ -137,9 +126,9 @@ export default function seed(db) {
     tuan: { id: 71, title: '石林+九乡一日游 双人团购', litpic: bannerPath('石林团购'), price: '198', sellprice: '398', sellnum: 326, endtime: nowS + 3 * DAY_S + 5 * 3600 },
     notices: NOTICES.map(([id, title, addtime]) => ({ id, title, addtime })),
     outdoorAttrs: OUTDOOR_ATTRS.map(([id, attrname]) => ({ id, attrname })),
-    outdoors: Object.fromEntries(OUTDOOR_ATTRS.map(([attrid, attrname], a) => [attrid, Array.from({ length: 6 }, (_, i) => ({
-      id: 1000 + a * 10 + i, title: `${OUTDOOR_PLACES[i]}${attrname}活动`, litpic: `${HOME}/outdoor.svg`, price: String(180 + a * 60 + i * 20),
-    }))])),
+    // each outdoor attribute has six activities
+    outdoors: Object.fromEntries(OUTDOOR_ATTRS.map(([attrid]) => [attrid, ACTIVITY_CATALOG.filter((p) => p.attrid === attrid && p.id >= 1000)
+      .map(({ id, title, litpic, price }) => ({ id, title, litpic, price }))])),
     raiders: RAIDERS.map(([id, title, pic, shownum, commentnum]) => ({ id, title, litpic: `${HOME}/${pic}.svg`, shownum, commentnum })),
     notes: NOTES.map(([id, title, pic]) => ({ id, title, litpic: `${HOME}/${pic}.svg`, memberpic: `${PIC}/avatar.svg` })),
     tabs: TABS.map(([id, m_title, m_typeid]) => ({ id, m_title, m_typeid })),

@@ -15,6 +15,10 @@ const STRATEGY = {
   201: { isopen: 1, toplimit: 300, cfg_exchange_jifen: 50 },
 }
 
+// what a booking and a review earn, shown on the detail screens; type 205 earns nothing
+const EARNED = { book: { isopen: 1, value: 20 }, comment: { isopen: 1, value: 10 } }
+const EARNS_NOTHING = new Set([205])
+
 export default function seed(db) {
-  db.integral = { strategy: structuredClone(STRATEGY) }
+  db.integral = { strategy: structuredClone(STRATEGY), earned: structuredClone(EARNED), earnsNothing: EARNS_NOTHING }
 }

@@ -1,4 +1,5 @@
 // What a product line's detail screen configures on the detail host.
+import type { PointsStrategyMember } from '@/composables/usePointsStrategy'
 
 export interface ProductDetailKind {
   typeid: number
@@ -19,6 +20,11 @@ export interface ProductDetailKind {
   offSaleBlocksCoupon?: boolean
   /** the gallery's video shows its cover and a play button, and the gallery advances by itself */
   coverVideo?: boolean
+  /**
+   * the points block asks its own rules for the product, as this member of the points table
+   * (the generic line asks for `typeid`); without it the block shows the record's own three
+   */
+  points?: PointsStrategyMember
 }
 
 /** The product record fields the host itself reads; a line's record carries more. */
