@@ -45,7 +45,8 @@ const OUTDOOR_KINDS = ['两日徒步', '环湖骑行', '星空露营', '亲子�
 export const ACTIVITY_CATALOG = [
   ...Array.from({ length: 16 }, (_, i) => ({
     id: 91 + i, typeid: 114, title: `${OUTDOOR_PLACES[i % 6]}${OUTDOOR_KINDS[i % 4]}`, litpic: `${HOME}/outdoor.svg`,
-    price: String(260 + i * 40), sellnum: 63 + i * 7, satisfyscore: String(90 + (i % 10)), attrid: OUTDOOR_ATTRS[i % 4][0],
+    // the last is priced on request
+    price: i === 15 ? '0' : String(260 + i * 40), sellnum: 63 + i * 7, satisfyscore: String(90 + (i % 10)), attrid: OUTDOOR_ATTRS[i % 4][0],
   })),
   ...OUTDOOR_ATTRS.flatMap(([attrid, attrname], a) => Array.from({ length: 6 }, (_, i) => ({
     id: 1000 + a * 10 + i, typeid: 114, title: `${OUTDOOR_PLACES[i]}${attrname}活动`, litpic: `${HOME}/outdoor.svg`,
