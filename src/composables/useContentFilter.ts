@@ -10,6 +10,7 @@ import { optionsManager } from '@/utils/krUtils'
 import { pageFromReply, usePagedList } from '@/composables/usePagedList'
 import { useWriteBackFlags } from '@/composables/writeBack'
 import { createDestTree, DEST_LABEL, openAt, readTree, setTree } from '@/components/DestTreeFilter/destTree'
+import { listHead } from '@/components/DestTreeFilter/listHead'
 import { choicesFrom, NO_CHOICE, sortChanges } from '@/components/destFilterRules'
 import type { AlbumUrl } from '@/subPackages/album/albumFilter'
 import {
@@ -135,8 +136,13 @@ export function useContentFilter<T>(kind: ContentListKind) {
     void navigateTo(KEYWORD_SCREEN)
   }
 
+  const head = listHead({
+    currentFilter, destLabel, sortName, dest, sorts: computed(() => conditions.value.sorts), sortIndex, sections,
+    unfold, close, confirmDest, chooseSort, pick, reset: resetAttrs, confirm: confirmAttrs,
+  })
+
   return {
-    s, dest, conditions, sections, currentFilter, sortIndex, sortName, destLabel, pager,
+    head, s, dest, conditions, sections, currentFilter, sortIndex, sortName, destLabel, pager,
     unfold, close, confirmDest, chooseSort, pick, resetAttrs, confirmAttrs, toSearch,
     /** what the list exposes to the keyword screen */
     exposed: { keyword: toRef(s, 'keyword'), reload },

@@ -54,6 +54,23 @@ describe('the destination walk', () => {
     expect(s).toMatchObject({ all: true, allOn: false, destpy: 'wuhua', allDestIdsArr: [] })
   })
 
+  // 云南 → 昆明 → 五华区, then a tap on 云南 in the trail
+  it.each([
+    ['keep', { destpy: 'wuhua', destName: '五华区', destId: 3 }],
+    ['clear', { destpy: '', destName: '五华区', destId: '' }],
+    ['own', { destpy: 'yunnan', destName: '云南', destId: 1 }],
+  ] as const)('a crumb tap under "%s" leaves the choice %o', (crumb, choice) => {
+    const s = createDestTree('', '', { crumb })
+    setTree(s, tree)
+    selectDest(s, tree[0])
+    selectDest(s, tree[0].child![0])
+    selectDest(s, s.allDestArr[0])
+    toCrumb(s, 0)
+    expect(s).toMatchObject(choice)
+    expect(s.allDestArr.map((n) => n.kindname)).toEqual(['昆明', '大理'])
+    expect(isChecked(s, tree[0].child![0].child![0])).toBe(false)
+  })
+
   it('"全部" clears the destination and keeps the path; reset clears both', () => {
     const s = walked()
     selectDest(s, tree[0])

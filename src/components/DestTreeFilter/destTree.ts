@@ -14,7 +14,15 @@ export interface PathEntry {
   id: string | number
   kindname: string
   child?: DestinationNode[]
+  /** the node's pinyin, for lists whose crumb makes its entry the choice again */
+  pinyin?: string
 }
+
+/**
+ * What a tap on a breadcrumb entry does to the choice: 'keep' it (by default), 'clear' its
+ * pinyin and id while its name stays, or make the entry's 'own' node the chosen one.
+ */
+export type CrumbTap = 'keep' | 'clear' | 'own'
 
 export interface DestTreeState {
   /** the top level of the tree */
@@ -34,6 +42,7 @@ export interface DestTreeState {
   resetId?: string | number
   /** false: the list's tree has no "全部" row (the whole reply is the tree); offered by default */
   allRow?: boolean
+  crumb?: CrumbTap
 }
 
 export interface DestTreeOptions {
@@ -41,6 +50,7 @@ export interface DestTreeOptions {
   destId?: string | number
   resetId?: string | number
   allRow?: boolean
+  crumb?: CrumbTap
 }
 
 export const DEST_LABEL = '目的地'
@@ -61,6 +71,7 @@ export function createDestTree(destpy = '', destName = '', o: DestTreeOptions = 
   if (o.destId !== undefined) s.destId = o.destId
   if (o.resetId !== undefined) s.resetId = o.resetId
   if (o.allRow !== undefined) s.allRow = o.allRow
+  if (o.crumb !== undefined) s.crumb = o.crumb
   return s
 }
 
@@ -111,12 +122,20 @@ export function toTop(s: DestTreeState): void {
   s.all = true
 }
 
-/** A breadcrumb entry: keep the path up to it and show its children. */
+/** A breadcrumb entry: keep the path up to it and show its children; the choice as the list's `crumb` says. */
 export function toCrumb(s: DestTreeState, index: number): void {
   const entry = s.allDestIdsArr[index]
   if (!entry?.child) return
   s.allDestIdsArr = s.allDestIdsArr.slice(0, index + 1)
   s.allDestArr = entry.child
+  if (s.crumb === 'clear') {
+    s.destpy = ''
+    s.destId = s.resetId ?? ''
+  } else if (s.crumb === 'own') {
+    s.destpy = entry.pinyin ?? ''
+    s.destName = entry.kindname
+    s.destId = entry.id
+  }
 }
 
 export function chooseAll(s: DestTreeState): void {
@@ -134,7 +153,7 @@ export function selectDest(s: DestTreeState, node: DestinationNode): void {
   s.destId = node.id
   if (hasChildren(node)) {
     s.allDestArr = children(node)
-    s.allDestIdsArr = [...s.allDestIdsArr, { id: node.id, kindname: node.kindname, child: children(node) }]
+    s.allDestIdsArr = [...s.allDestIdsArr, { id: node.id, kindname: node.kindname, child: children(node), pinyin: node.pinyin }]
     return
   }
   const path = [...s.allDestIdsArr]

@@ -2,6 +2,7 @@
 // query and its pages, how it titles itself and whether an apply re-queries in place or
 // reopens the list with the filters in its query. A new list is a new record here.
 import type { ApiReply } from '@/utils/http'
+import type { CrumbTap } from '@/components/DestTreeFilter/destTree'
 import { pageFromReply, listField, type PageOutcome } from '@/composables/usePagedList'
 import {
   choiceOf, combinationTitle, lineTitle, noFilters, scaleIcons,
@@ -63,6 +64,8 @@ export interface ParamListMember {
   /** the way back to the kind's own entry beside the search */
   entry: { text: string; route: string }
   mapRow?: (row: ParamRow) => ParamRow
+  /** a breadcrumb tap: 'clear' (the family's rule: the pinyin and id go, the name stays) by default */
+  crumb?: CrumbTap
 }
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))

@@ -11,9 +11,10 @@ import { satisfyOn } from '@/utils/family'
 import { usePagedList } from '@/composables/usePagedList'
 import { useWriteBackFlags } from '@/composables/writeBack'
 import { createDestTree, readTree, setTree } from '@/components/DestTreeFilter/destTree'
+import { listHead } from '@/components/DestTreeFilter/listHead'
 import {
   applyFilters, changeChoice, destCleared, emptyChoices, iconsShown, noFilters, panelSections, preselect, readConditions,
-  rebuildQuery, resetChoices, sortPosition, withAllEntry, type AppliedFilters,
+  rebuildQuery, resetChoices, SORT_LABEL, sortPosition, withAllEntry, type AppliedFilters,
 } from './paramFilter'
 import type { ListStart, ParamListMember, ParamRow } from './members'
 
@@ -29,7 +30,7 @@ export function useParamFilterList(member: ParamListMember) {
   const conditions = ref(readConditions(null, member.groupsKey))
   const choices = reactive(emptyChoices())
   const filters = reactive<AppliedFilters>(noFilters())
-  const dest = reactive(createDestTree('', '', { allRow: false }))
+  const dest = reactive(createDestTree('', '', { allRow: false, crumb: member.crumb ?? 'clear' }))
   let start: ListStart = member.readQuery({})
   let url: Record<string, string> = {}
   let redirecting = false
@@ -134,13 +135,21 @@ export function useParamFilterList(member: ParamListMember) {
 
   onReachBottom(() => void pager.loadMore())
 
+  const closeModel = (): void => { currentFilter.value = -1 }
+  const changeFileter = (key: string, value: string | number): void => changeChoice(choices, key, value)
+  const resetFileter = (): void => resetChoices(choices)
+  const head = listHead({
+    currentFilter, destLabel: barLabel, sortName: SORT_LABEL, dest, sorts: computed(() => conditions.value.sort), sortIndex, sections,
+    unfold, close: closeModel, confirmDest: setFileter, chooseSort: changeSort, pick: changeFileter, reset: resetFileter, confirm: setFileter,
+  })
+
   return {
-    keyword, reload, barLabel, currentFilter, sortIndex, conditions, dest, sections, icons, showSatisfy, pager,
+    head, keyword, reload, barLabel, currentFilter, sortIndex, conditions, dest, sections, icons, showSatisfy, pager,
     unfold,
-    closeModel: () => { currentFilter.value = -1 },
+    closeModel,
     changeSort,
-    changeFileter: (key: string, value: string | number) => changeChoice(choices, key, value),
-    resetFileter: () => resetChoices(choices),
+    changeFileter,
+    resetFileter,
     setFileter,
     goDetail: (id: ParamRow['id']) => void navigateTo(buildRoute('./detail', { id })),
     jumpSearch: () => void navigateTo('/pages/ubase/search'),
