@@ -80,6 +80,9 @@ async function shownLinks(db: ReturnType<typeof state>): Promise<Link[]> {
     ...Object.entries(db.home.hotDestinations as Record<string, Row[]>).flatMap(([type, list]) => titled(`home destinations ${type}`, 'destination', list, 'kindname')),
     ...titled('line list', '1', db.lines.catalogue),
     ...titled('combination list', '23', db.combination.products),
+    ...titled('spot list', '5', db.lists.spots),
+    ...titled('activity list', '114', db.lists.outdoors),
+    ...titled('car list', '3', db.lists.cars),
     ...rows(db.distribution.products).map((p) => ({ where: 'distribution products', kind: String(p.typeid), id: p.id, title: String(p.title), price: p.price })),
     ...db.search.flatMap((k: Row) => titled(`search ${String(k.shortname)}`, String(k.typeid), k.rows)),
   ]

@@ -3,6 +3,8 @@
 // hotels and homestays filter by the districts of their own tree (seed/lodging.mjs)
 const LODGING_KINDS = { 2: 'hotel', 100: 'minsu' }
 
+const LIST_TYPES = [3, 5, 114]
+
 const PLACE_HOTELS = 4
 
 function placeHotels(db, pinyin) {
@@ -14,6 +16,8 @@ function placeHotels(db, pinyin) {
 
 export default {
   'api/v2/destination/get_query': (fields, { db, ok }) => {
+    // tickets, activities and cars share one tree (seed/lists.mjs)
+    if (LIST_TYPES.includes(Number(String(fields.type_id ?? '').trim()))) return ok(structuredClone(db.lists.tree))
     const lodging = db.lodging?.[LODGING_KINDS[Number(String(fields.type_id ?? '').trim())]]
     return ok(structuredClone(lodging?.tree ?? db.destinations.tree))
   },

@@ -1,6 +1,7 @@
 // The home page's operations: the template choice, the push client id, the home blocks of
 // the six templates and the city choice.
 import { bannerPath } from '../lib/banner.mjs'
+import { outdoorRows, pageOf } from '../lib/productLists.mjs'
 
 const count = (value, fallback, max = 50) => {
   const n = Math.floor(Number(value))
@@ -42,6 +43,8 @@ export default {
   'api/v2/product/get_attr_list': (fields, { db, ok }) => ok({ list: String(fields.typeid ?? '').trim() === '114' ? structuredClone(db.home.outdoorAttrs) : [] }),
 
   'api/v2/outdoor/query': (fields, { db, ok }) => {
+    // the activity home and list send a tag (empty on the list); the home templates' tabs do not
+    if ('tag' in fields) return ok({ list: pageOf(outdoorRows(db, fields), fields) })
     const rows = db.home.outdoors[String(fields.attrid ?? '').trim()] ?? []
     return ok({ list: structuredClone(rows.slice(0, count(fields.pagesize, 6))) })
   },

@@ -2,6 +2,8 @@
 // "api/v2/minsu/"), the destination columns of their homes, and the nearby query of scenic
 // spots the map asks for. Their destination tree is answered by ops/destination.mjs.
 
+import { pageOf as listPage, spotRows } from '../lib/productLists.mjs'
+
 const num = (v) => {
   const n = Number(String(v ?? '').trim())
   return Number.isFinite(n) ? n : 0
@@ -122,13 +124,16 @@ export default {
   ...kindOps('minsu', 'minsu'),
 
   'api/v2/destination/get_index_columns': (fields, ctx) => {
+    // the spot home's columns: the cities of the tickets' tree (seed/lists.mjs)
+    if (num(fields.type_id) === 5) return ctx.ok(ctx.db.lists.tree[0].child.map(({ id, kindname, pinyin }) => ({ id, kindname, pinyin })))
     const k = destinationsOf(ctx.db, fields)
     if (!k) return ctx.fail('暂无该类产品的目的地')
     return ctx.ok(structuredClone(k.columns))
   },
 
   'api/v2/spot/query': (fields, ctx) => {
-    if (text(fields.tag) !== 'near') return ctx.fail('暂不支持该查询')
+    // the spot home and list (lib/productLists.mjs); the nearby map asks with "near"
+    if (text(fields.tag) !== 'near') return ctx.ok({ list: listPage(spotRows(ctx.db, fields), fields) })
     const lng = Number(text(fields.lng))
     const lat = Number(text(fields.lat))
     if (!text(fields.lng) || !text(fields.lat) || !Number.isFinite(lng) || !Number.isFinite(lat)) return ctx.fail('位置参数有误')

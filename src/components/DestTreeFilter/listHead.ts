@@ -26,6 +26,8 @@ export interface ListHeadParts {
   reset: () => void
   /** "确定" of the filters panel */
   confirm: () => void
+  /** after a tap in the destination panel changed the choice; lists that collect it for their next query */
+  destChange?: () => void
 }
 
 export type ListHead = UnwrapNestedRefs<ListHeadParts>
