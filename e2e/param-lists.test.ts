@@ -130,6 +130,21 @@ test.describe('line list', () => {
     await expect(title(page)).toHaveText('搜索列表')
   })
 
+  test('a tap on a trail entry clears the chosen pinyin: 云南, 大理, 洱海, then 云南 and "确定" reopens without erhai', async ({ page }) => {
+    const calls = recordCalls(page)
+    await open(page, 'subPackages/lines/list')
+    await expect(rows(page)).toHaveCount(10)
+    await bar(page).getByText('目的地').click()
+    const panel = screen(page).getByTestId('dest-panel')
+    await panel.getByText('云南').click()
+    await panel.getByText('大理').click()
+    await panel.getByText('洱海').click()
+    await panel.locator('.dest-tree-filter__crumb').filter({ hasText: '云南' }).click()
+    await panel.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => hashQuery(page)).toEqual({ name: '洱海' })
+    expect(asked(calls, LINES).pop()).toMatchObject({ destpy: '', page: '1' })
+  })
+
   test('a sort of id 0 takes sorttype out of the address', async ({ page }) => {
     await open(page, 'subPackages/lines/list?sorttype=2')
     await expect(rows(page)).toHaveCount(10)

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { rankBadge, recommendedSpots, showsRecommend, SPOT_LIST, withKeyword } from './lists'
+import { rankBadge } from '@/components/ProductHome/productHome'
+import { recommendedSpots, showsRecommend, SPOT_LIST, withKeyword } from './lists'
 
 describe('the spot list keyword history', () => {
   it.each([

@@ -43,8 +43,6 @@ export function showsRecommend(member: unknown): boolean {
   return String(ispush ?? '') === '1'
 }
 
-/** "NO.1" to "NO.3" on the first three cards. */
-export const rankBadge = (index: number): string => (index < 3 ? `NO.${index + 1}` : '')
 
 export const KEYWORD_HISTORY = 'line_keyowrd_history'
 

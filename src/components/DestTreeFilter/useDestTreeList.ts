@@ -8,6 +8,7 @@ import { $http, isOk, toastMessage, type ApiReply, type HttpOptions } from '@/ut
 import { optionsManager } from '@/utils/krUtils'
 import { usePagedList, type PageOutcome } from '@/composables/usePagedList'
 import { sortChanges } from '@/components/destFilterRules'
+import { useWriteBackFlags } from '@/composables/writeBack'
 import { createDestTree, DEST_LABEL, readTree, setTree } from './destTree'
 import { listHead } from './listHead'
 import type { FilterOption } from './sections'
@@ -117,6 +118,9 @@ export function useDestTreeList<R>(member: TreeListMember<R>, extraGroups: () =>
     if (!member.pageAfterConditions) void pager.loadMore()
   })
   onReachBottom(() => void pager.loadMore())
+  /** written back by a screen above (the car date page) to ask page 1 again */
+  const reload = ref(false)
+  useWriteBackFlags([{ flag: reload, act: () => void pager.reload() }])
 
   function unfold(index: number): void {
     currentFilter.value = currentFilter.value === index ? -1 : index
@@ -168,7 +172,7 @@ export function useDestTreeList<R>(member: TreeListMember<R>, extraGroups: () =>
   })
 
   return {
-    head, held, conditions, pager,
+    head, held, conditions, pager, reload,
     toDetail: (fields: Record<string, string | number>) => void navigateTo(buildRoute('./detail', fields)),
     toSearch: () => void navigateTo('/pages/ubase/search'),
     toIndex: () => void navigateTo('./index'),

@@ -50,3 +50,6 @@ export const shownStatus = (member: ProductHomeMember, status: LoadStatus): Load
 
 /** The back-to-top button shows strictly past the member's distance. */
 export const showsBackToTop = (member: ProductHomeMember, scrollTop: number): boolean => scrollTop > member.backToTopAfter
+
+/** The recommended strips of the homes rank their first three cards "NO.1" to "NO.3". */
+export const rankBadge = (index: number): string => (index < 3 ? `NO.${index + 1}` : '')
