@@ -151,6 +151,24 @@ test.describe('spot list', () => {
     await expect(rows(page).first()).toContainText('索道')
   })
 
+  test('a sort chosen while the first page is on its way supersedes it: the older page is dropped', async ({ page }) => {
+    const held: Array<() => Promise<void>> = []
+    await page.route('**/api/service**', async (route) => {
+      const f = fieldsOf(route.request())
+      if (f.method === SPOTS && !f.sorttype) return void held.push(() => route.continue())
+      return route.continue()
+    })
+    await open(page, 'subPackages/spots/list')
+    await expect.poll(() => held.length).toBe(1)
+    await bar(page).getByText('综合排序').click()
+    await screen(page).getByTestId('sort-panel').getByText('价格从高到低').click()
+    await expect(rows(page).first()).toContainText('苍山洗马潭索道')
+    for (const go of held.splice(0)) await go()
+    await page.waitForTimeout(400)
+    await expect(rows(page)).toHaveCount(10)
+    await expect(rows(page).first()).toContainText('苍山洗马潭索道')
+  })
+
   test('no match shows the empty state that leads to the spot home; a row opens its detail', async ({ page }) => {
     const went = asked(page)
     await open(page, `subPackages/spots/list?keyword=${encodeURIComponent('没有这个')}`)
