@@ -39,7 +39,7 @@ const SPECIAL = {
 
 function sectionsOf(title, count) {
   const all = [
-    { chinesename: '景区简介', content: `<p><b>${title}</b>是云南著名的旅游景区，四季皆宜游览。</p><p><img src="${bannerPath(`${title} 简介`)}"></p>` },
+    { chinesename: '景区简介', content: `<p><b>${title}</b>是云南著名的旅游景区，四季皆宜游览。</p><p><img src="${bannerPath(title)}"></p>` },
     { chinesename: '游玩攻略', content: '<ol><li>建议游玩时间：3-4小时</li><li>早上入园人少，光线适合拍照</li></ol>' },
     { chinesename: '交通指南', content: '<p>市区乘旅游专线直达景区游客中心，自驾可导航至景区停车场。</p>' },
   ]
@@ -70,7 +70,8 @@ export default function seed(db) {
     records.set(p.id, {
       id: p.id, title: p.title, sellpoint: `${p.title.replace(/门票$/, '')} · 扫码入园，免排队`, litpic: p.litpic,
       series: `SP${String(p.id).padStart(6, '0')}`,
-      pic_list: [1, 2, 3].map((n) => bannerPath(`${p.title} ${n}`)),
+      // the banner drawn from its name, then the catalog's picture
+      pic_list: [bannerPath(p.title), p.litpic],
       price: p.price,
       discount_min_price: priced ? yuan(toCents(p.price) - 500) : '0',
       supplierlist: special.supplier ? '1' : '', suppliers: special.supplier ? { suppliername: special.supplier } : {},

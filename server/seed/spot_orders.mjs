@@ -43,7 +43,7 @@ export default function seed(db) {
       addtime: spec.use < 0 ? order.addtime : addtime,
       paytime: spec.paid ? (spec.use < 0 ? order.addtime : addtime) + 180 : 0,
     })
-    if (closesIn) Object.assign(order, { addtime: now - 1800 + closesIn, auto_close_time: now + closesIn })
+    if (closesIn) order.auto_close_time = now + closesIn
     if (spec.closed) order.auto_close_time = order.addtime + 1800
     db.orders.push(order)
     if (isPaid(order)) grantOrderEnvelope(db, order)
