@@ -33,6 +33,8 @@ test('each package shows its refund tag; one priced on request says 电询 with 
   await expect(s.getByTestId('ticket-package')).toHaveCount(7)
   await expect(s.getByTestId('refund-tag')).toHaveText(Array(7).fill('无条件退'))
   await expect(s.getByTestId('spot-referral-row')).toContainText('景区简介、游玩攻略')
+  // the satisfaction switch is on in the demo, also for a detail opened cold
+  await expect(s.getByTestId('spot-comments-row')).toHaveText(/^98%满意度\s*共有\d+条评论$/)
   await expect(s.getByText('供应商：云南石林旅游集团')).toBeVisible()
 })
 
