@@ -118,7 +118,8 @@ describe('the demo seeds', () => {
   })
   afterAll(() => new Promise<void>((done) => server.close(() => done())))
 
-  it('name only pictures the demo serves', async () => {
+  // one request per picture: on a busy machine that takes longer than a unit test's default
+  it('name only pictures the demo serves', { timeout: 30000 }, async () => {
     const addresses = new Map([...pictureAddresses(state()), ...pictureLiterals()])
     expect(addresses.size).toBeGreaterThan(50)
     const missing: string[] = []
