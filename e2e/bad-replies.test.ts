@@ -96,6 +96,9 @@ const firstLoads: FirstLoadRow[] = [
   { route: 'pages/index/home' },
   { route: 'subPackages/map/map?lng=102.71&lat=25.04&typeid=2', bodyOnRefusal: true },
   { route: 'subPackages/map/map', own: '未获取到位置信息' },
+  { route: 'subPackages/spots/detail?id=11', bodyOnRefusal: true },
+  { route: 'subPackages/spots/notice?id=1&bookTime=' },
+  { route: 'subPackages/spots/referral?id=11' },
 ]
 
 const firstLoadEnds = {

@@ -105,15 +105,17 @@ test('the group block needs the module, the campaign and a group-enabled package
 })
 
 test('six sections give four tabs; the fifth and sixth fold and open one at a time; a tab tap scrolls to its section', async ({ page }) => {
-  const asked: string[] = []
-  page.on('console', (m) => { if (/\[router\] navigateTo:fail page not found/.test(m.text())) asked.push(m.text()) })
   await open(page, 'subPackages/lines/detail?id=21')
   const s = screen(page)
-  // the itinerary document downloads; a sight opens its ticket detail (not in this build yet)
+  // the itinerary document downloads; a sight opens its ticket detail
   await s.getByTestId('download-doc').click()
   await expect(toast(page, '文件下载成功,打开中')).toBeVisible()
   await s.getByTestId('sight').first().click()
-  await expect.poll(() => asked.at(-1) ?? '').toContain('/subPackages/spots/detail?id=12')
+  await expect.poll(() => currentRoute(page)).toBe('subPackages/spots/detail')
+  expect(await hashQuery(page)).toEqual({ id: '12' })
+  await expect(screen(page).getByTestId('detail-title')).toHaveText('玉龙雪山大索道')
+  await page.goBack()
+  await expect.poll(() => currentRoute(page)).toBe('subPackages/lines/detail')
   await expect(s.locator('#listNav .van-tab')).toHaveText(['产品特色', '行程安排', '费用包含', '费用不含'])
   await expect(s.getByTestId('day-plan')).toHaveCount(6)
   await expect(s.getByTestId('day-plan').first().getByTestId('meal')).toHaveCount(0)

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { backend } from './lines-support'
-import { currentRoute, open, recordCalls, screen, signIn } from './support'
+import { currentRoute, hashQuery, open, recordCalls, screen, signIn } from './support'
 
 // The ticket booking on the demo back end: 石林 (spot 11) sells package 2 in full with one
 // traveller per ticket, 1 without travellers, 3 confirmed by the merchant first with at
@@ -100,9 +100,8 @@ test('one traveller per ticket: two tickets and one traveller are refused; the c
   await expect.poll(() => currentRoute(page)).toBe('pages/order/paysuccess')
 })
 
-test('a package the merchant confirms first says 订单创建成功 and asks for its order detail 1500 ms later', async ({ page }) => {
-  const redirects: Array<{ at: number; text: string }> = []
-  page.on('console', (msg) => { if (/\[router\] redirectTo:fail/.test(msg.text())) redirects.push({ at: Date.now(), text: msg.text() }) })
+test('a package the merchant confirms first says 订单创建成功, takes no second tap, and opens its order detail 1500 ms later showing 待确认', async ({ page }) => {
+  const calls = recordCalls(page)
   let created: { id?: number; status?: number } = {}
   page.on('response', async (res) => {
     if (!/api\/service/.test(res.url()) || !/spot%2Fadd_order|spot\/add_order/.test(res.request().postData() ?? '')) return
@@ -116,11 +115,17 @@ test('a package the merchant confirms first says 订单创建成功 and asks for
   await s.getByTestId('submit-order').click()
   await expect(toast(page, '订单创建成功')).toBeVisible()
   const shown = Date.now()
-  await expect.poll(() => redirects.length, { timeout: 5000 }).toBe(1)
-  expect(redirects[0].at - shown).toBeGreaterThanOrEqual(1200)
-  // the order awaits the merchant; its detail screen comes with the ticket order detail
+  // while the toast stands the order is placed: the button is drawn off, and a tap places nothing
+  await expect(s.getByTestId('submit-order')).toHaveAttribute('aria-disabled', 'true')
+  await s.getByTestId('submit-order').click({ force: true })
+  await expect.poll(() => currentRoute(page), { timeout: 5000 }).toBe('subPackages/spots/orderDetail')
+  expect(Date.now() - shown).toBeGreaterThanOrEqual(1200)
+  expect(calls.filter((c) => c.method === 'api/v2/spot/add_order')).toHaveLength(1)
   expect(created.status).toBe(0)
-  expect(redirects[0].text).toContain(`orderDetail?orderid=${created.id}`)
+  expect(await hashQuery(page)).toEqual({ orderid: String(created.id) })
+  await expect(screen(page).getByTestId('order-status-title')).toHaveText('待确认')
+  await expect(screen(page).getByTestId('kr-order-header')).toContainText('学生票（需商家确认）')
+  await expect(page.locator('.kit-page')).toHaveCount(1)
 })
 
 test('a flash sale asks package and days with is_seckill, no member discount, and offers no discount', async ({ page }) => {

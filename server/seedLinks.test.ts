@@ -54,6 +54,7 @@ const DETAILS: Record<string, Detail> = {
   2: { method: 'api/v2/hotel/get_detail', field: 'productid', title: byTitle },
   100: { method: 'api/v2/minsu/get_detail', field: 'productid', title: byTitle },
   23: { method: 'api/v2/combination/detail', field: 'id', title: byTitle },
+  5: { method: 'api/v2/spot/show_info', field: 'id', title: byTitle },
   4: { method: 'api/v2/article/get_detail', field: 'id', title: byTitle },
   101: { method: 'api/v2/notes/get_detail', field: 'id', title: byTitle },
   115: { method: 'api/v2/news/get_detail', field: 'id', title: byTitle },
@@ -64,7 +65,7 @@ const MODEL_TYPES: Record<string, string> = { line: '1', hotel: '2', minsu: '100
 
 interface Link { where: string; kind: string; id: unknown; title?: string; price?: unknown }
 // the kinds whose card repeats the product's starting price
-const PRICED = new Set(['1', '2', '100'])
+const PRICED = new Set(['1', '2', '100', '5'])
 const priceOf = (v: unknown): number => Number(v && typeof v === 'object' ? (v as { price?: unknown }).price : v) || 0
 type Row = Record<string, unknown>
 const rows = (v: unknown): Row[] => (Array.isArray(v) ? (v as Row[]) : [])
@@ -120,7 +121,8 @@ describe('the demo seeds', () => {
   })
   afterAll(() => new Promise<void>((done) => server.close(() => done())))
 
-  it('name only pictures the demo serves', async () => {
+  // one request per picture: on a busy machine that takes longer than a unit test's default
+  it('name only pictures the demo serves', { timeout: 30000 }, async () => {
     const addresses = new Map([...pictureAddresses(state()), ...pictureLiterals()])
     expect(addresses.size).toBeGreaterThan(50)
     const missing: string[] = []

@@ -177,8 +177,9 @@ export default {
 
   'api/v2/distributor/get_commission': (fields, ctx) => {
     ctx.requireMember()
-    // a line detail sends no price: the commission follows the line's own price
-    const line = num(fields.typeid) === 1 && !text(fields.price) ? ctx.db.lineDetail?.details.get(num(fields.productid)) : null
+    // a line or spot detail sends no price: the commission follows the product's own price
+    const own = { 1: ctx.db.lineDetail?.details, 5: ctx.db.spotDetail?.records }[num(fields.typeid)]
+    const line = own && !text(fields.price) ? own.get(num(fields.productid)) : null
     const price = line ? num(line.price) : num(fields.price)
     return ctx.ok({ profit: Math.round(price * ctx.db.lodgingRooms.commissionRate * 100) / 100 })
   },

@@ -3,6 +3,7 @@
 // orders the approved distributor's promotion brought.
 import { dayText } from '../lib/format.mjs'
 import { LINE_CATALOGUE } from './lines.mjs'
+import { SPOT_CATALOG } from './catalog.mjs'
 import { lodgingCatalogue } from './lodging.mjs'
 
 const pic = (name) => `/demo/static/pics/${name}.svg`
@@ -19,7 +20,7 @@ export const DISTRIBUTION_MEMBERS = [
   [15, '13800138105', '想做分销的小王', null],
 ]
 
-// [typeid, product, satisfaction, sales, open to promotion]: a line or hotel is named by
+// [typeid, product, satisfaction, sales, open to promotion]: a line, hotel or spot is named by
 // its id and takes its name and price from its own seed, so a row opens the product it
 // names; the kinds not built here carry their own [title, price]
 const PRODUCTS = [
@@ -41,14 +42,14 @@ const PRODUCTS = [
   [2, 1, 97, 860, true],
   [2, 2, 98, 540, true],
   [2, 3, 95, 320, true],
-  [5, ['石林风景区门票', 130], 96, 2100, true],
-  [5, ['西山龙门景区门票', 40], 94, 1300, true],
-  [5, ['玉龙雪山大索道票', 0], 95, 880, false],
+  [5, 11, 96, 2100, true],
+  [5, 13, 94, 1300, true],
+  [5, 12, 95, 880, false],
   [114, ['轿子雪山登山活动', 399], 97, 76, true],
   [114, ['滇池湿地观鸟活动', 99], 96, 152, true],
   [21, ['云南鲜花饼礼盒', 88], 98, 3400, true],
 ]
-const CATALOGUES = { 1: LINE_CATALOGUE, 2: lodgingCatalogue('hotel') }
+const CATALOGUES = { 1: LINE_CATALOGUE, 2: lodgingCatalogue('hotel'), 5: SPOT_CATALOG }
 
 /** A row's product: its own id, name and price, or for the unbuilt kinds a number of the list's own. */
 function productOf(typeid, ref, i) {
