@@ -6,8 +6,13 @@ const env = serverSettings(loadEnv(process.cwd(), 'demo'))
 
 /** One operation of the demo back end, asked directly; yields the inner reply's data. */
 export async function backend<T = unknown>(page: Page, method: string, fields: Record<string, string | number> = {}): Promise<T> {
+  return ((await backendReply(page, method, fields)) as { data: T }).data
+}
+
+/** The whole inner reply of one operation: what stands beside `status`, or a bare list. */
+export async function backendReply(page: Page, method: string, fields: Record<string, string | number> = {}): Promise<unknown> {
   const res = await page.request.post(api, { form: { method, siteId: String(env.siteId), secret: String(env.secret), ...Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)])) } })
-  return ((await res.json()) as { data: { data: T } }).data.data
+  return ((await res.json()) as { data: unknown }).data
 }
 
 export interface DayRow { times: string; number: number | ''; adult_price: string; child_price: string; roombalance: string }

@@ -24,7 +24,9 @@ export default {
   'api/v2/line/get_people_group': (_fields, { db, ok }) => ok(structuredClone(db.lineDetail.peopleGroup)),
 
   'api/v2/Insurance/get_insurance': (fields, { db, ok }) => {
-    const rows = num(fields.type_id) === 1 ? db.lineDetail.insurances[num(fields.product_id)] ?? [] : []
+    // an activity's insurances are the activity booking's seed
+    const byType = { 1: db.lineDetail.insurances, 114: db.outdoorBooking?.insurances }[num(fields.type_id)]
+    const rows = byType?.[num(fields.product_id)] ?? []
     return ok({ insurance: structuredClone(rows) })
   },
 

@@ -25,7 +25,8 @@ const CLASSES = [
   ['people6num', 'people6_price', 'people6_num', 'people6_price', 'people6'],
 ]
 
-function memberCents(rule, classes) {
+/** The member discount class by class: a fixed amount per class with persons (0), or each class's share (1). */
+export function memberCents(rule, classes) {
   if (!rule) return 0
   const type = num(rule.commissiontype)
   return classes.reduce((sum, c) => {

@@ -27,6 +27,7 @@ const { LINE_BOOKING } = await import('@/lines/booking')
 const { COMBINATION_BOOKING } = await import('@/combination/booking')
 const { TICKET_BOOKING, ticketCreateFields, ticketMoney, travellerRefusal, travellersAllowed } = await import('@/spots/booking')
 const { payLabelOf } = await import('@/booking')
+const { OUTDOOR_BOOKING } = await import('@/outdoors/booking')
 
 const answer = async (method: string, data: unknown) => {
   const p = pending.find((x) => x.fields.method === method)
@@ -132,6 +133,27 @@ describe('booking core', () => {
     pending[0].answer(null, false)
     await new Promise((r) => setTimeout(r, 0))
     expect(c.submitStatus.value).toBe(false)
+  })
+
+  describe('a line whose traveller rule is a setting of its own and whose notice starts ticked', () => {
+    const activity = () => effectScope().run(() => useBookingCore(OUTDOOR_BOOKING))!
+
+    it('asks its own setting and not the tick, reads the rule from it and ticks the notice once the settings arrive', async () => {
+      const c = activity()
+      void c.loadBasics()
+      expect(pending.find((p) => p.fields.method.endsWith('get_sys_configs'))?.fields.filed)
+        .toBe('cfg_plugin_outdoor_usetourer,cfg_outdoor_order_agreement_open,cfg_outdoor_order_agreement')
+      expect(c.showAgreement.value).toBe(false)
+      await answer('api/v2/system/get_sys_configs', { cfg_plugin_outdoor_usetourer: '1', cfg_write_tourer: '0', cfg_outdoor_order_agreement_open: '1' })
+      expect(c.cfgWriteTourer.value).toBe('1')
+      expect(pending.some((p) => p.fields.method === 'api/v2/member/linkman/list')).toBe(true)
+      expect([c.showAgreement.value, c.agreementOn.value]).toEqual([true, true])
+      c.changeAgreement()
+      expect(c.agreementOn.value).toBe(false)
+      c.amountsChanged({ allAmountCents: 10000, amountCents: 10000, paytype: 1, units: 1 })
+      await c.submit({ checks: [], fields: () => ({ method: 'api/v2/outdoor/add_order' }), confirmFirst: false, confirmRoute: () => '' })
+      expect(toasts.at(-1)).toBe('请阅读并同意《预订须知》')
+    })
   })
 
   describe('a line whose traveller rule is a setting', () => {

@@ -61,6 +61,13 @@ export interface BookingKind {
    * are asked at once, this many rows, and the setting `cfg_write_tourer` decides nothing
    */
   packageTourerRule?: { pagesize: number }
+  /** the setting that holds the traveller rule; `cfg_write_tourer` when left out */
+  tourerSetting?: string
+  /**
+   * the notice starts ticked: its `selected` setting is not asked, and is set to 1 once the
+   * settings arrive; asked with the others when left out
+   */
+  agreementStartsTicked?: true
 }
 
 export type SharedCheck = 'agreement' | 'contact' | 'travellers'
@@ -215,16 +222,18 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
     })
     const fixedRule = kind.writeTourer !== undefined
     const packageRule = kind.packageTourerRule
-    const settings = [...(fixedRule ? [] : ['cfg_write_tourer']), kind.agreement.open, kind.agreement.selected, kind.agreement.text, ...(kind.settings ?? [])]
+    const tourerSetting = kind.tourerSetting ?? 'cfg_write_tourer'
+    const selectedAsked = kind.agreementStartsTicked ? [] : [kind.agreement.selected]
+    const settings = [...(fixedRule ? [] : [tourerSetting]), kind.agreement.open, ...selectedAsked, kind.agreement.text, ...(kind.settings ?? [])]
     const jobs: Promise<void>[] = []
     if (kind.touristsOp) jobs.push(travellers(5))
     else if (fixedRule) jobs.push(travellers(2))
     else if (packageRule) jobs.push(travellers(packageRule.pagesize))
     jobs.push(silent($http({ method: 'api/v2/system/get_sys_configs', filed: settings.join(',') }), async (d) => {
-      sysConfigs.value = rec(d)
+      sysConfigs.value = kind.agreementStartsTicked ? { ...rec(d), [kind.agreement.selected]: 1 } : rec(d)
       setStorageSync(AGREEMENT_STORE_KEY, sysConfigs.value[kind.agreement.text] ?? '')
       if (kind.touristsOp || fixedRule || packageRule) return
-      cfgWriteTourer.value = (sysConfigs.value.cfg_write_tourer as NumLike) ?? '0'
+      cfgWriteTourer.value = (sysConfigs.value[tourerSetting] as NumLike) ?? '0'
       if (String(cfgWriteTourer.value).trim() === '1') await travellers(2)
     }))
     if (kind.touristsOp) jobs.push(silent($http({ method: kind.touristsOp }), (d) => { cfgWriteTourer.value = (rec(d).value as NumLike) ?? '0' }))

@@ -2,7 +2,8 @@
 // record, the member discount taken class by class, the deposit, the lines of the product
 // block, and the create request with exactly the fields the back end reads.
 import { centsText, memberDiscountCents, mulCents, readNumber, toCents, type MemberDiscountRecord } from '@/booking'
-import type { BookingKind } from '@/composables/useBookingCore'
+import type { BookingKind, SubmitRequest } from '@/composables/useBookingCore'
+import { redirectTo } from '@/kit'
 import type { TrimmedContact } from '@/booking/submitFlow'
 import type { ModuleSwitches, NumLike } from '@/types/order'
 import type { LinkmanRecord } from '@/types/choosers'
@@ -205,4 +206,22 @@ export function namesOrder(data: unknown): boolean {
   if (!data || typeof data !== 'object') return false
   const d = data as { id?: unknown; ordersn?: unknown }
   return text(d.id) !== '' || text(d.ordersn) !== ''
+}
+
+/**
+ * How a created order goes on: a group order says "参团成功" (joined) or "开团成功" (launched)
+ * and opens its group 1500 ms later, unpaid; any other order needs a record to go on with.
+ */
+export function orderEnding(q: Pick<LineQuery, 'is_pintuan' | 'join_id'>): Pick<SubmitRequest, 'createdText' | 'orderless' | 'route'> {
+  const group = isGroupMode(q)
+  return {
+    createdText: group ? (q.join_id !== '0' ? JOINED_TEXT : LAUNCHED_TEXT) : undefined,
+    orderless: (data) => ((group ? groupRoute(data, q.join_id) : namesOrder(data)) ? '' : NO_ORDER_TEXT),
+    route: group
+      ? async (data) => {
+        await new Promise((r) => setTimeout(r, GROUP_REDIRECT_MS))
+        await redirectTo({ url: groupRoute(data, q.join_id) })
+      }
+      : undefined,
+  }
 }
