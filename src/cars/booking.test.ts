@@ -21,7 +21,7 @@ vi.mock('@/utils/krUtils', async (importOriginal) => ({
 }))
 
 const { useBookingCore } = await import('@/composables/useBookingCore')
-const { BOOKING_PROFILES, createDiscountInfo, settlePay, storeCents } = await import('@/booking')
+const { BOOKING_PROFILES, createDiscountInfo, settlePay } = await import('@/booking')
 const {
   CAR_BOOKING, bookingCalendarRoute, capNote, carCreateFields, carMoney, carPriceData, carsCap, confirmFirstRoute, createdCarOrder, refundLabel, spanDays,
 } = await import('./booking')
@@ -97,12 +97,14 @@ describe('the car money', () => {
     }).dingjin).toBe('50')
   })
 
-  it('allAmount 300, deposit 60, points 10, envelope 5, coupon 20 leave 220 at the shop (points and envelope count once)', () => {
-    const d = createDiscountInfo()
-    Object.assign(d.integral, { need: 1000, money: '10.00', pubneed: 1000 })
-    Object.assign(d.red_envelope, { id: '7', money: 5 })
-    Object.assign(d.coupon, { id: '9', name: '满减', money: 20 })
-    expect(storeCents({ allAmount: 300, depositCents: 6000, discounts: d, deposit: BOOKING_PROFILES.car.deposit })).toBe(22000)
+  it('allAmount 300, deposit 60, points 10, envelope 5, coupon 20 leave 220 at the shop (points and envelope count once)', async () => {
+    const c = car()
+    c.amountsChanged(carMoney({ days: [row(1, '100'), row(2, '200')].map((r) => ({ date: r.fulldate, price: r.price })), num: 1, paytype: 2, dingjin: '60' }))
+    Object.assign(c.discountInfo.integral, { need: 1000, money: '10.00', pubneed: 1000 })
+    Object.assign(c.discountInfo.red_envelope, { id: '7', money: 5 })
+    Object.assign(c.discountInfo.coupon, { id: '9', name: '满减', money: 20 })
+    await nextTick()
+    expect([c.payText.value, c.storeMoneyCents.value]).toEqual(['45.00', 22000])
   })
 
   it('discounts that reach exactly 0 clear all four and say so', () => {
