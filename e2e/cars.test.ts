@@ -159,7 +159,7 @@ test('a confirm-first order sends exactly the car fields once and lands on the c
 
 test('a deposit order of 900 with a deposit of 100 and a member discount of 50 shows 750 at the shop; a member discount of 800 shows 0', async ({ page }) => {
   await signIn(page)
-  for (const [id, shop] of [[3101, '750.00'], [3102, '0.00']] as const) {
+  for (const [id, shop] of [[3301, '750.00'], [3302, '0.00']] as const) {
     await open(page, `subPackages/cars/orderDetail?orderid=${id}`, { fresh: true })
     await expect(s(page).getByTestId('order-detail')).toContainText('大众朗逸 自动挡')
     await s(page).getByTestId('order-price-detail').click()

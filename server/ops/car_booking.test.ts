@@ -90,8 +90,8 @@ describe('car orders', () => {
 
   it('seeds deposit orders whose shop part is total − deposit − member discount', async () => {
     const token = await signIn()
-    const o = (await inner('api/v2/order/get_detail', { id: 3101 }, token)).data
+    const o = (await inner('api/v2/order/get_detail', { id: 3301 }, token)).data
     expect(o).toMatchObject({ typeid: 3, paytype: 2, totalprice: '900.00', subscription_price: '100.00', member_discount_price: '50.00', days: 3 })
-    expect((await inner('api/v2/order/get_detail', { id: 3102 }, token)).data.member_discount_price).toBe('800.00')
+    expect((await inner('api/v2/order/get_detail', { id: 3302 }, token)).data.member_discount_price).toBe('800.00')
   })
 })

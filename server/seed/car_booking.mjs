@@ -125,9 +125,9 @@ const MEMBER_DISCOUNTS = {
 
 // the demo member's car orders: deposits with member discounts (the part paid at the shop)
 const ORDERS = [
-  { id: 3101, ordersn: '20250601310101', typeid: 3, status: 2, ispay: 1, paytype: 2, dingjin: '100.00', productautoid: 301, productname: '大众朗逸 自动挡', suit_name: '日租 · 订金预订', price: '300.00', dingnum: 1, use: 5, stay: 3, series_number: 'CR000301', paid: true, member_discount_price: '50.00' },
-  { id: 3102, ordersn: '20250601310202', typeid: 3, status: 2, ispay: 1, paytype: 2, dingjin: '100.00', productautoid: 301, productname: '大众朗逸 自动挡', suit_name: '日租 · 订金预订', price: '300.00', dingnum: 1, use: 8, stay: 3, series_number: 'CR000301', paid: true, member_discount_price: '800.00' },
-  { id: 3103, ordersn: '20250601310303', typeid: 3, status: 1, productautoid: 306, productname: '现代伊兰特 自动挡', suit_name: '', price: '108.00', dingnum: 2, use: 3, stay: 2, series_number: 'CR000306', coupon: { name: '租车满500减60', cmoney: '60.00' }, jifentprice: '5.00' },
+  { id: 3301, ordersn: '20250601330101', typeid: 3, status: 2, ispay: 1, paytype: 2, dingjin: '100.00', productautoid: 301, productname: '大众朗逸 自动挡', suit_name: '日租 · 订金预订', price: '300.00', dingnum: 1, use: 5, stay: 3, series_number: 'CR000301', paid: true, member_discount_price: '50.00' },
+  { id: 3302, ordersn: '20250601330202', typeid: 3, status: 2, ispay: 1, paytype: 2, dingjin: '100.00', productautoid: 301, productname: '大众朗逸 自动挡', suit_name: '日租 · 订金预订', price: '300.00', dingnum: 1, use: 8, stay: 3, series_number: 'CR000301', paid: true, member_discount_price: '800.00' },
+  { id: 3303, ordersn: '20250601330303', typeid: 3, status: 1, productautoid: 306, productname: '现代伊兰特 自动挡', suit_name: '', price: '108.00', dingnum: 2, use: 3, stay: 2, series_number: 'CR000306', coupon: { name: '租车满500减60', cmoney: '60.00' }, jifentprice: '5.00' },
 ]
 
 export default function seed(db) {
@@ -159,6 +159,9 @@ export default function seed(db) {
     const order = buildOrder(spec, now)
     // a rental counts both ends: three days from the 5th return on the 7th
     order.departdate = dayText(spec.use + spec.stay - 1, now)
+    // booked weeks ago, so the order lists open on the orders every other screen names
+    order.addtime = now - (20 + (spec.id % 10)) * 86400
+    if (order.paytime) order.paytime = order.addtime + 180
     db.orders.push(order)
   }
 }
