@@ -55,6 +55,7 @@ const DETAILS: Record<string, Detail> = {
   100: { method: 'api/v2/minsu/get_detail', field: 'productid', title: byTitle },
   23: { method: 'api/v2/combination/detail', field: 'id', title: byTitle },
   5: { method: 'api/v2/spot/show_info', field: 'id', title: byTitle },
+  3: { method: 'api/v2/car/detail', field: 'product_id', title: byTitle },
   4: { method: 'api/v2/article/get_detail', field: 'id', title: byTitle },
   101: { method: 'api/v2/notes/get_detail', field: 'id', title: byTitle },
   115: { method: 'api/v2/news/get_detail', field: 'id', title: byTitle },

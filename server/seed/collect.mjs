@@ -16,7 +16,7 @@ const CATALOGUE = [
   [1, 25, '线路', '滇西北私家定制团', { price: 0 }, 12, '100%'],
   [5, 11, '门票', '石林风景区门票', 130, 8321, '94%'],
   [5, 12, '门票', '玉龙雪山大索道', '180', 6210, '97%'],
-  [3, 31, '租车', '别克GL8商务车（含司机）', 0, 86, '96%'],
+  [3, 320, '租车', '别克GL8 七座', 0, 86, '97%'],
   [21, 41, '商城', '云南普洱熟茶饼 357克', 268, 95, '98%'],
   [114, 91, '户外', '高黎贡山两日徒步', 860, 63, '97%'],
 ]
@@ -24,7 +24,7 @@ const CATALOGUE = [
 const PICTURES = { 1: 'line.svg', 2: 'hotel.svg', 3: 'car.svg', 5: 'spot.svg', 21: 'goods.svg', 100: 'home/minsu.svg', 114: 'home/outdoor.svg' }
 
 // the demo member's favourites, newest first: 12 of them, so the list has a second page
-const FAVOURITES = [[2, 1], [100, 81], [1, 21], [5, 12], [2, 3], [3, 31], [1, 25], [21, 41], [100, 82], [5, 11], [114, 91], [2, 4]]
+const FAVOURITES = [[2, 1], [100, 81], [1, 21], [5, 12], [2, 3], [3, 320], [1, 25], [21, 41], [100, 82], [5, 11], [114, 91], [2, 4]]
 
 export function describeProduct(db, typeId, productId) {
   const known = db.collect.catalogue.get(`${typeId}-${productId}`)

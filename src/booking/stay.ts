@@ -46,10 +46,11 @@ export function dayStartSeconds(date: unknown): number {
 
 /**
  * The stay rows from the daily list: every row whose `day` lies between the two midnights
- * (both included), in reply order; the walk stops at the first row after check-out. A day
- * the list does not quote has no row.
+ * (both included), in reply order; the walk stops at the first row after check-out, unless
+ * `whole` asks for every row of the list to be looked at. A day the list does not quote has
+ * no row.
  */
-export function buildStayRows(list: readonly DailyPriceRow[] | null | undefined, startDate: string, endDate: string): StayRow[] {
+export function buildStayRows(list: readonly DailyPriceRow[] | null | undefined, startDate: string, endDate: string, o: { whole?: boolean } = {}): StayRow[] {
   const from = dayStartSeconds(startDate)
   const to = dayStartSeconds(endDate)
   const rows: StayRow[] = []
@@ -58,7 +59,10 @@ export function buildStayRows(list: readonly DailyPriceRow[] | null | undefined,
     if (!row || typeof row !== 'object') continue
     const day = readWhole(row.day)
     if (day === null) continue
-    if (day > to) break
+    if (day > to) {
+      if (o.whole) continue
+      break
+    }
     if (day >= from) rows.push({ date: String(row.fulldate ?? ''), price: row.price, number: row.number })
   }
   return rows

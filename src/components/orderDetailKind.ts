@@ -43,4 +43,6 @@ export interface OrderDetailKind {
   fixedNav?: boolean
   /** 'slot': the line places the red envelope among its own blocks (slot prop `redbag`) */
   redBag?: 'slot'
+  /** false: the line books no travellers, so no traveller block shows */
+  travellers?: false
 }

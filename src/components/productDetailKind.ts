@@ -25,6 +25,8 @@ export interface ProductDetailKind {
    * (the generic line asks for `typeid`); without it the block shows the record's own three
    */
   points?: PointsStrategyMember
+  /** the words before the selling point ("推荐理由："); none when left out */
+  sellpointLabel?: string
 }
 
 /** The product record fields the host itself reads; a line's record carries more. */

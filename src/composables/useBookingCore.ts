@@ -68,6 +68,11 @@ export interface BookingKind {
    * settings arrive; asked with the others when left out
    */
   agreementStartsTicked?: true
+  /**
+   * false: the line books no travellers; the setting `cfg_write_tourer` is asked with the
+   * others and decides nothing, and no traveller is asked for
+   */
+  travellers?: false
 }
 
 export type SharedCheck = 'agreement' | 'contact' | 'travellers'
@@ -118,8 +123,8 @@ export interface SubmitRequest {
   /** the line's create fields for the trimmed contact and the `tourist` text */
   fields: (contact: TrimmedContact, tourist: string) => RequestParams
   confirmFirst: boolean
-  /** the confirm-first order's detail route for the created order's id */
-  confirmRoute: (id: NumLike) => string
+  /** the confirm-first order's detail route for the created order's id (and the reply's `data`) */
+  confirmRoute: (id: NumLike, data: unknown) => string
   /** the success toast; "订单创建成功" when left out */
   createdText?: string
   /** what follows a success instead of `createOrderAfter` */
@@ -232,7 +237,7 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
     jobs.push(silent($http({ method: 'api/v2/system/get_sys_configs', filed: settings.join(',') }), async (d) => {
       sysConfigs.value = kind.agreementStartsTicked ? { ...rec(d), [kind.agreement.selected]: 1 } : rec(d)
       setStorageSync(AGREEMENT_STORE_KEY, sysConfigs.value[kind.agreement.text] ?? '')
-      if (kind.touristsOp || fixedRule || packageRule) return
+      if (kind.touristsOp || fixedRule || packageRule || kind.travellers === false) return
       cfgWriteTourer.value = (sysConfigs.value[tourerSetting] as NumLike) ?? '0'
       if (String(cfgWriteTourer.value).trim() === '1') await travellers(2)
     }))
@@ -362,7 +367,7 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
       send: (fields) => $http(fields as RequestParams),
       isOk,
       wait: (ms) => new Promise((r) => setTimeout(r, ms)),
-      openConfirmFirst: async (data) => { await redirectTo({ url: req.confirmRoute(rec(data).id as NumLike) }) },
+      openConfirmFirst: async (data) => { await redirectTo({ url: req.confirmRoute(rec(data).id as NumLike, data) }) },
       routeCreated: (data) => (req.route ? req.route(data) : createOrderAfter(data as CreatedOrderRecord)),
     })
   }

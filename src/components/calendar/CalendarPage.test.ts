@@ -130,3 +130,29 @@ describe('a one-day date screen (tickets)', () => {
     expect(w.text()).toContain('暂无可选日期，请返回重新选择')
   })
 })
+
+describe('a one-day date screen of a line\'s own (a rental\'s one end)', () => {
+  const pick = {
+    open: vi.fn((q: Record<string, string | undefined>) => ({ rows: q.pagename === 'booking' ? [{ date: '2020-06-01', price: '98' }] : [], date: q.endDate ?? '' })),
+    request: vi.fn((picked: { dateStr: string }, q: Record<string, string | undefined>) => ({ requires: 'start_date', fields: { end_date: picked.dateStr, from: q.startDate }, flags: 'reload' })),
+  }
+  function openPick(query: Record<string, string>) {
+    const entry = createEntry({ route: 'subPackages/cars/calendar', pkg: 'subPackages/cars', window: { title: '选择日期', customNav: false, pullDownRefresh: false } }, query, '')
+    const Host = defineComponent({ setup() { provide(PAGE_KEY, entry); return () => h(CalendarPage, { pick }) } })
+    return mount(Host, { global: { stubs: { Calendar: CalendarStub } } }).findComponent(CalendarStub)
+  }
+
+  it('offers what the line offers for the query, every day when it offers none, and writes the line\'s request once after 200 ms', async () => {
+    expect(openPick({ pagename: 'home', startDate: '2020-05-30', endDate: '2020-06-01' }).props('priceList')).toEqual([])
+    const cal = openPick({ pagename: 'booking', startDate: '2020-05-30', endDate: '2020-06-01', type: 'end' })
+    expect([cal.props('date'), cal.props('priceList')]).toEqual(['2020-06-01', [{ date: '2020-06-01', price: '98' }]])
+    cal.vm.$emit('callback', { dateStr: '2020-06-01', dateTime: new Date(2020, 5, 1).getTime() })
+    cal.vm.$emit('callback', { dateStr: '2020-06-01', dateTime: new Date(2020, 5, 1).getTime() })
+    await flushPromises()
+    expect(back.writeBackAndReturn).toHaveBeenCalledTimes(1)
+    expect(back.writeBackAndReturn).toHaveBeenCalledWith(
+      { requires: 'start_date', fields: { end_date: '2020-06-01', from: '2020-05-30' }, flags: 'reload' },
+      expect.objectContaining({ delay: 200 }),
+    )
+  })
+})

@@ -1,5 +1,6 @@
 // The date screen of a booking that sells one day: which rows the calendar shows and at what
 // price, the day it opens on, and what a picked day writes into the booking below.
+import type { WriteBackRequest } from '@/composables/writeBack'
 import type { CalendarPriceEntry } from './rules'
 
 /** A line's one-day date screen: where its rows and choice are handed over, and how it hands back. */
@@ -31,4 +32,15 @@ export function chosenDay(on: unknown): string {
 /** What a picked day writes into the booking below: its date and price; the rest stays. */
 export function pickedDayFields(payload: { dateStr: string; price?: unknown }): Record<string, unknown> {
   return { 'calendarOn.date': payload.dateStr, 'calendarOn.price': payload.price ?? '' }
+}
+
+/**
+ * A one-day date screen whose rows and write-back are the line's own (a rental's pick-up or
+ * return day): what it offers for the route's query, and what a picked day writes below.
+ */
+export interface DayPickPage {
+  /** the rows offered (none: every day ahead is open) and the day the calendar opens on */
+  open: (query: Record<string, string | undefined>) => { rows: CalendarPriceEntry[]; date: string }
+  /** the write-back of a picked day (its date text and local midnight in ms) for the route's query */
+  request: (picked: { dateStr: string; dateTime: number }, query: Record<string, string | undefined>) => WriteBackRequest
 }
