@@ -61,6 +61,8 @@ test('the head: video and pictures count 1/4, the first period before the title,
   await expect(s.getByTestId('trip-rows')).toContainText('活动天数2天')
   await expect(s.getByTestId('trip-rows')).toContainText('活动领队李向导')
   await expect(s.getByTestId('kr-product-integral')).toBeVisible()
+  // the activity coupons: one for every activity, one for this one
+  await expect(s.getByTestId('kr-product-coupon').locator('.kr-product-coupon__chip')).toHaveCount(2)
   expect(calls.find((c) => c.method === 'api/v2/integral_integral/get_integral_strategy')).toMatchObject({ type_id: '114', id: '91' })
   expect(calls.find((c) => c.method === 'api/v2/outdoor/show_info')).toMatchObject({ id: '91' })
 })
@@ -241,6 +243,9 @@ test('off sale: the notice, a greyed bar, and 立即预订 does nothing; unprice
   await expect(screen(page).getByTestId('detail-price')).toContainText('电询')
   await expect(screen(page).getByTestId('detail-book')).toHaveText('电询')
   await expect(screen(page).getByTestId('off-sale')).toHaveCount(0)
+  await screen(page).getByTestId('detail-book').click()
+  await page.waitForTimeout(500)
+  expect(asked).toEqual([])
 
   // no period: nothing to book, the group launch does nothing either
   await open(page, 'subPackages/outdoors/detail?id=97', { fresh: true })
