@@ -102,3 +102,24 @@ test('cancelling reloads the order 1500 ms later; without orderid it says 参数
   await open(page, 'subPackages/outdoors/orderDetail', { fresh: true })
   await expect(toast(page, '参数信息有误')).toBeVisible()
 })
+
+test('a refund under review: its detail opens with the order and state; withdrawing reloads 1500 ms later', async ({ page }) => {
+  const calls = recordCalls(page)
+  await open(page, 'subPackages/outdoors/orderDetail?orderid=11405')
+  const s = screen(page)
+  await expect(s.getByTestId('kr-order-header')).toContainText('退款中')
+  await s.getByRole('button', { name: '退款详情' }).click()
+  await expect.poll(() => currentRoute(page)).toBe('subPackages/refund/detail')
+  expect(await hashQuery(page)).toEqual({ order_id: '11405', status: '6' })
+  await page.goBack()
+  await expect.poll(() => currentRoute(page)).toBe('subPackages/outdoors/orderDetail')
+
+  await screen(page).getByRole('button', { name: '取消退款' }).click()
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '已取消退款申请')).toBeVisible()
+  const at = details(calls).length
+  await page.waitForTimeout(1000)
+  expect(details(calls)).toHaveLength(at)
+  await expect.poll(() => details(calls).length).toBe(at + 1)
+  await expect(screen(page).getByTestId('kr-order-header')).toContainText('待消费')
+})
