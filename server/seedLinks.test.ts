@@ -47,7 +47,7 @@ function pictureLiterals(): Map<string, string> {
 }
 
 // the detail operation of each built product line or content kind, and where its name sits
-type Detail = { method: string; field: string; title: (d: Record<string, unknown>) => unknown }
+type Detail = { method: string; field: string; title: (d: Record<string, unknown>) => unknown; record?: (reply: Record<string, unknown>) => Record<string, unknown> }
 const byTitle = (d: Record<string, unknown>): unknown => d.title
 const DETAILS: Record<string, Detail> = {
   1: { method: 'api/v2/line/get_detail', field: 'productid', title: byTitle },
@@ -59,6 +59,8 @@ const DETAILS: Record<string, Detail> = {
   4: { method: 'api/v2/article/get_detail', field: 'id', title: byTitle },
   101: { method: 'api/v2/notes/get_detail', field: 'id', title: byTitle },
   115: { method: 'api/v2/news/get_detail', field: 'id', title: byTitle },
+  // an activity's record stands beside `status` as `info`
+  114: { method: 'api/v2/outdoor/show_info', field: 'id', title: byTitle, record: (r) => r.info as Record<string, unknown> },
   destination: { method: 'api/v2/destination/get_destination_detail', field: 'dest_id', title: (d) => (d.destination as { kindname?: string } | undefined)?.kindname },
 }
 // the product groups of a destination are named by model
@@ -66,7 +68,7 @@ const MODEL_TYPES: Record<string, string> = { line: '1', hotel: '2', minsu: '100
 
 interface Link { where: string; kind: string; id: unknown; title?: string; price?: unknown }
 // the kinds whose card repeats the product's starting price
-const PRICED = new Set(['1', '2', '100', '5'])
+const PRICED = new Set(['1', '2', '100', '5', '114'])
 const priceOf = (v: unknown): number => Number(v && typeof v === 'object' ? (v as { price?: unknown }).price : v) || 0
 type Row = Record<string, unknown>
 const rows = (v: unknown): Row[] => (Array.isArray(v) ? (v as Row[]) : [])
@@ -145,9 +147,10 @@ describe('the demo seeds', () => {
     for (const link of links) {
       const detail = DETAILS[link.kind]
       const reply = await inner(detail.method, { [detail.field]: link.id })
+      const record = detail.record ? detail.record(reply) : reply.data
       if (!reply.status) faults.push(`${link.where}: ${link.kind} ${String(link.id)} refused (${reply.msg})`)
-      else if (link.title !== undefined && detail.title(reply.data) !== link.title) faults.push(`${link.where}: ${link.kind} ${String(link.id)} is "${String(detail.title(reply.data))}", shown as "${link.title}"`)
-      else if (PRICED.has(link.kind) && link.price !== undefined && priceOf(link.price) !== priceOf(reply.data.price)) faults.push(`${link.where}: ${link.kind} ${String(link.id)} costs ${String(reply.data.price)}, shown as ${JSON.stringify(link.price)}`)
+      else if (link.title !== undefined && detail.title(record) !== link.title) faults.push(`${link.where}: ${link.kind} ${String(link.id)} is "${String(detail.title(record))}", shown as "${link.title}"`)
+      else if (PRICED.has(link.kind) && link.price !== undefined && priceOf(link.price) !== priceOf(record.price)) faults.push(`${link.where}: ${link.kind} ${String(link.id)} costs ${String(record.price)}, shown as ${JSON.stringify(link.price)}`)
     }
     expect(faults).toEqual([])
   })

@@ -77,7 +77,7 @@ describe('routes and packages', () => {
 
 describe('window marks', () => {
   it.each([
-    ['customNav', customNavRoutes, 18],
+    ['customNav', customNavRoutes, 19],
     ['pullDownRefresh', pullDownRefreshRoutes, 4],
   ] as const)('%s is on for exactly the %i listed routes', (mark, routes, count) => {
     expect(routes).toHaveLength(count)

@@ -180,6 +180,7 @@ export const customNavRoutes: readonly string[] = [
   'subPackages/shop/shop',
   'subPackages/lines/index',
   'subPackages/lines/detail',
+  'subPackages/outdoors/detail',
   'subPackages/techan/index',
   'subPackages/techan/detail',
 ]

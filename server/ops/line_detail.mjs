@@ -57,18 +57,21 @@ export default {
   },
 
   'api/v2/together/policy': (fields, { db, ok, fail }) => {
-    const campaign = db.lineDetail.campaigns[text(fields.id)]
+    const campaign = db.lineDetail.campaigns[text(fields.id)] ?? db.outdoors.campaigns[text(fields.id)]
     return campaign ? ok({ ...campaign }) : fail('拼团活动不存在')
   },
 
   'api/v2/together/check_has_open_suit': (fields, { db, ok, fail }) => {
+    // an activity tells by its record whether it sells a group-enabled package
+    if (num(fields.typeid) === 114) return db.outdoors.records.get(num(fields.product_id))?.groupSuits ? ok(null) : fail('暂无拼团套餐')
     if (num(fields.typeid) !== 1) return fail('暂无拼团套餐')
     const open = (db.lineDetail.suits.get(num(fields.product_id)) ?? []).some((s) => s.together_is_open === '1')
     return open ? ok(null) : fail('暂无拼团套餐')
   },
 
   'api/v2/together/relation': (fields, { db, ok }) => {
-    const rows = num(fields.typeid) === 1 ? db.lineDetail.groups.get(num(fields.product_id)) ?? [] : []
+    const groups = { 1: db.lineDetail.groups, 114: db.outdoors.groups }[num(fields.typeid)]
+    const rows = groups?.get(num(fields.product_id)) ?? []
     const limit = num(fields.row) || 3
     return ok(structuredClone(rows.slice(0, limit)))
   },

@@ -21,10 +21,12 @@ const ASSEMBLE_POINT = {
 }
 const EMERGENCY = { fieldname: 'emergency_contact', description: '紧急联系人电话' }
 
-// id -> what makes the record special; the rest are ordinary
+// id -> what makes the record special; the rest are ordinary. `groupSuits`: the activity
+// sells a group-enabled package, so its campaign is offered
 const SPECIAL = {
-  91: { video: true, together_ids: 'tg91', supplier: true, fields: [ASSEMBLE_POINT, EMERGENCY] },
+  91: { video: true, together_ids: 'tg91', groupSuits: true, supplier: true, fields: [ASSEMBLE_POINT, EMERGENCY] },
   92: { together_ids: 'tg92', fields: [ASSEMBLE_POINT] },
+  94: { together_ids: 'tg94', groupSuits: true },
   93: { fields: [EMERGENCY] },
   96: { ishidden: 1 },
   97: { noPeriods: true },
@@ -79,10 +81,46 @@ function periodsOf(p, days, nowS) {
   })
 }
 
+// activities other lists open that are not on the activity home: a combined product's part
+// and two distribution products, each under the name and price its card shows
+const OTHER_ACTIVITIES = [
+  { id: 71, title: '苍山徒步一日', litpic: pic('苍山徒步一日'), price: '399', sellnum: 58, satisfyscore: '96' },
+  { id: 3022, title: '轿子雪山登山活动', litpic: pic('轿子雪山登山活动'), price: '399', sellnum: 76, satisfyscore: '97' },
+  { id: 3023, title: '滇池湿地观鸟活动', litpic: pic('滇池湿地观鸟活动'), price: '99', sellnum: 152, satisfyscore: '96' },
+]
+
+const AVATAR = '/demo/static/pics/avatar.svg'
+const NICKNAMES = ['山野行者', '洱海的风', '云游的小鹿', '阿诗玛', '背包客老张', '春城小雨', '花开半夏', '骑行的风']
+/** How many have joined each period: 91's first period has more than five, its second exactly five. */
+const joinedCount = (id, i) => (id === 91 ? [7, 5, 2, 0][i] : [3, 1, 0, 0][i])
+
+/** Open groups of a campaign, one already ended (the screens must leave it out). */
+function groupsOf(id, periods, nowS) {
+  const usedate = periods[0] ? dayOf(periods[0].day) : ''
+  return [
+    { id: id * 100 + 1, endtime: nowS + 6 * 3600, count: 1, usedate, member: { litpic: AVATAR, nickname: '山野行者' } },
+    { id: id * 100 + 2, endtime: nowS + 30 * 3600, count: 2, usedate, member: { litpic: AVATAR, nickname: '洱海的风' } },
+    { id: id * 100 + 3, endtime: nowS - 900, count: 1, usedate, member: { litpic: AVATAR, nickname: '已结束的团' } },
+  ]
+}
+const dayOf = (s) => {
+  const d = new Date(s * 1000)
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+}
+
+const CAMPAIGNS = {
+  tg91: { id: 'tg91', title: '3人成团 每人立减50元', people_number: 3, description: '<p>邀请好友参团，满 3 人即成团。</p>' },
+  tg92: { id: 'tg92', title: '洱海骑行2人团', people_number: 2, description: '' },
+  tg94: { id: 'tg94', title: '露营4人团 立减80元', people_number: 4, description: '' },
+}
+
 export default function seed(db) {
   const nowS = db.now()
   const records = new Map()
-  for (const p of ACTIVITY_CATALOG) {
+  /** activity id -> period date -> the people who joined it */
+  const joined = new Map()
+  const groups = new Map()
+  for (const p of [...ACTIVITY_CATALOG, ...OTHER_ACTIVITIES]) {
     const special = SPECIAL[p.id] ?? {}
     const days = p.id % 3 === 0 ? 1 : (p.id % 3) + 1
     const periods = special.noPeriods ? [] : periodsOf(p, days, nowS)
@@ -104,7 +142,12 @@ export default function seed(db) {
       },
       periods,
       fields: [...BASE_FIELDS, ...(special.fields ?? [])],
+      groupSuits: Boolean(special.groupSuits),
     })
+    joined.set(p.id, new Map(periods.map((period, i) => [dayOf(period.day), Array.from({ length: joinedCount(p.id, i) }, (_, k) => ({
+      litpic: AVATAR, nickname: NICKNAMES[(k + i) % NICKNAMES.length],
+    }))])))
+    if (special.together_ids) groups.set(p.id, groupsOf(p.id, periods, nowS))
   }
-  db.outdoors = { records }
+  db.outdoors = { records, joined, groups, campaigns: structuredClone(CAMPAIGNS) }
 }

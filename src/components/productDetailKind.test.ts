@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { barGreyed, isMember, offSaleBanner, onSale, priceShown, slideCount } from './productDetailKind'
+import { barGreyed, hiddenBarGreyed, hiddenOffSale, isMember, offSaleBanner, onSale, priceShown, slideCount } from './productDetailKind'
 
 describe('the detail frame', () => {
   it.each([
@@ -10,6 +10,15 @@ describe('the detail frame', () => {
     ['an empty room list greys the bar', { id: 1, status: 3, suit_list: [] }, true, false, true],
   ])('%s', (_, d, sale, banner, greyed) => {
     expect([onSale(d), offSaleBanner(d), barGreyed(d)]).toEqual([sale, banner, greyed])
+  })
+
+  it.each([
+    ['a priced record without a sale status', { id: 1, price: '260' }, false, false],
+    ['hidden', { id: 1, price: '260', ishidden: '1' }, true, true],
+    ['unpriced', { id: 1, price: '0', ishidden: 0 }, false, true],
+    ['not loaded yet', {}, false, true],
+  ])('the "hidden" sale rule: %s', (_, d, banner, greyed) => {
+    expect([hiddenOffSale(d), hiddenBarGreyed(d)]).toEqual([banner, greyed])
   })
 
   it('counts the video slide with the pictures', () => {

@@ -27,6 +27,13 @@ export interface ProductDetailKind {
   points?: PointsStrategyMember
   /** the words before the selling point ("推荐理由："); none when left out */
   sellpointLabel?: string
+  /**
+   * "hidden": a line whose record carries no sale status is off sale only when hidden, and
+   * its bar is live only for a priced product (default: `status` 3, not hidden, with packages)
+   */
+  saleRule?: 'hidden'
+  /** the main button's text for a product without a price (default: `bookText`) */
+  unpricedBookText?: string
 }
 
 /** The product record fields the host itself reads; a line's record carries more. */
@@ -71,6 +78,18 @@ export function barGreyed(d: ProductHeadRecord): boolean {
   const suits = d.suit_list
   const hasSuits = suits === undefined || suits === null || !Array.isArray(suits) || suits.length > 0
   return !(hasSuits && onSale(d))
+}
+
+const isHidden = (d: ProductHeadRecord): boolean => String(d.ishidden ?? '').trim() === '1'
+
+/** The banner under the "hidden" rule: once loaded, when hidden. */
+export function hiddenOffSale(d: ProductHeadRecord): boolean {
+  return Boolean(d.id) && isHidden(d)
+}
+
+/** The bar under the "hidden" rule: greyed when hidden or without a price. */
+export function hiddenBarGreyed(d: ProductHeadRecord): boolean {
+  return isHidden(d) || !priceShown(d.price)
 }
 
 /** The gallery's slide count: the pictures, and the video's slide first when there is one. */
