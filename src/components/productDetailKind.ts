@@ -25,6 +25,8 @@ export interface ProductDetailKind {
    * (the generic line asks for `typeid`); without it the block shows the record's own three
    */
   points?: PointsStrategyMember
+  /** query values the share link carries before `id` (the generic line's type `t`) */
+  shareQuery?: Record<string, string | number>
 }
 
 /** The product record fields the host itself reads; a line's record carries more. */

@@ -50,6 +50,10 @@ export interface BookingKind {
   writeTourer?: '1'
   /** false: the line knows no member discount, none is asked; asked by its switch when left out */
   memberDiscount?: false
+  /** false: the line offers no red envelope, none is asked or sent; by its switch when left out */
+  redEnvelope?: false
+  /** false: the line takes no travellers; neither the list nor the setting `cfg_write_tourer` is asked */
+  travellers?: false
   /** points follow the module switch "system_integral"; always on when left out */
   pointsBySwitch?: boolean
   /** on submit, more chosen travellers than units is refused with `tooManyTravellers` */
@@ -123,6 +127,8 @@ export interface SubmitRequest {
   keepFlagOnSuccess?: boolean
   /** the line's fields that follow the discount fields (the invoice, where it goes last) */
   fieldsAfter?: () => Record<string, NumLike>
+  /** where the created order sits in the reply's `data` (`orderInfo`); `data` itself when left out */
+  orderOf?: (data: unknown) => unknown
 }
 
 const rec = (v: unknown): Record<string, unknown> => (typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {})
@@ -199,7 +205,7 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
     myapp.memberdiscount = kind.memberDiscount === false ? false : check_app_install('memberdiscount')
     if (kind.pointsBySwitch) myapp.system_integral = check_app_install('system_integral')
     myapp.coupon = check_app_install('coupon')
-    myapp.redbag = check_app_install('red_envelope')
+    myapp.redbag = kind.redEnvelope === false ? false : check_app_install('red_envelope')
     myapp.system_insurance = check_app_install('system_insurance')
   }
 
@@ -215,15 +221,16 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
     })
     const fixedRule = kind.writeTourer !== undefined
     const packageRule = kind.packageTourerRule
-    const settings = [...(fixedRule ? [] : ['cfg_write_tourer']), kind.agreement.open, kind.agreement.selected, kind.agreement.text, ...(kind.settings ?? [])]
+    const none = kind.travellers === false
+    const settings = [...(fixedRule || none ? [] : ['cfg_write_tourer']), kind.agreement.open, kind.agreement.selected, kind.agreement.text, ...(kind.settings ?? [])]
     const jobs: Promise<void>[] = []
-    if (kind.touristsOp) jobs.push(travellers(5))
+    if (none) { /* no travellers to list */ } else if (kind.touristsOp) jobs.push(travellers(5))
     else if (fixedRule) jobs.push(travellers(2))
     else if (packageRule) jobs.push(travellers(packageRule.pagesize))
     jobs.push(silent($http({ method: 'api/v2/system/get_sys_configs', filed: settings.join(',') }), async (d) => {
       sysConfigs.value = rec(d)
       setStorageSync(AGREEMENT_STORE_KEY, sysConfigs.value[kind.agreement.text] ?? '')
-      if (kind.touristsOp || fixedRule || packageRule) return
+      if (kind.touristsOp || fixedRule || packageRule || none) return
       cfgWriteTourer.value = (sysConfigs.value.cfg_write_tourer as NumLike) ?? '0'
       if (String(cfgWriteTourer.value).trim() === '1') await travellers(2)
     }))
@@ -353,8 +360,8 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
       send: (fields) => $http(fields as RequestParams),
       isOk,
       wait: (ms) => new Promise((r) => setTimeout(r, ms)),
-      openConfirmFirst: async (data) => { await redirectTo({ url: req.confirmRoute(rec(data).id as NumLike) }) },
-      routeCreated: (data) => (req.route ? req.route(data) : createOrderAfter(data as CreatedOrderRecord)),
+      openConfirmFirst: async (data) => { await redirectTo({ url: req.confirmRoute(rec(req.orderOf ? req.orderOf(data) : data).id as NumLike) }) },
+      routeCreated: (data) => (req.route ? req.route(data) : createOrderAfter((req.orderOf ? req.orderOf(data) : data) as CreatedOrderRecord)),
     })
   }
 

@@ -5,8 +5,9 @@ import type { ApiReply } from '@/utils/http'
 import { pageFromReply, listField, type PageOutcome } from '@/composables/usePagedList'
 import {
   choiceOf, combinationTitle, lineTitle, noFilters, scaleIcons,
-  type AppliedFilters, type BadgeIcon, type PanelChoices, type TitleInput,
+  type AppliedFilters, type BadgeIcon, type PanelChoices, type RebuildInput, type TitleInput,
 } from './paramFilter'
+import { genericRedirectQuery, genericTitle, readGenericListQuery } from '@/generic/list'
 
 export interface ParamRow {
   id: string | number
@@ -31,6 +32,8 @@ export interface ListStart {
   attrname: string
   filters: AppliedFilters
   choices: Pick<PanelChoices, 'dayActive' | 'startCityActive' | 'priceActive'>
+  /** the product type the list was opened for: sent as `type_id` for the tree, `typeid` for the conditions */
+  typeid?: string
 }
 
 type Query = Readonly<Record<string, string | undefined>>
@@ -39,6 +42,8 @@ export interface RowAsk {
   keyword: string
   filters: AppliedFilters
   destId: string | number
+  /** the opening query's type; '' when the list has none */
+  typeid: string
 }
 
 export interface ParamListMember {
@@ -54,6 +59,10 @@ export interface ParamListMember {
   title: (t: TitleInput) => string
   /** "redirect": an apply reopens the list with its filters in the query */
   apply: 'inPlace' | 'redirect'
+  /** the query a redirecting list reopens itself with; `rebuildQuery` when left out */
+  redirectQuery?: (url: Readonly<Record<string, string>>, x: RebuildInput) => Record<string, string>
+  /** the title names what the conditions offer: it is worked out again once they are in */
+  titleAwaitsConditions?: boolean
   /** the day and start-city panels */
   tripPanels: boolean
   /** the destination label after the panel is reset */
@@ -143,4 +152,26 @@ export const LINE_LIST: ParamListMember = {
   searchHint: '搜索旅游线路',
   entry: { text: '线路首页', route: './index' },
   mapRow: (row) => ({ ...row, iconlist: scaleIcons(row.iconlist) }),
+}
+
+export const GENERIC_LIST: ParamListMember = {
+  treeFields: {},
+  conditionsMethod: 'api/v2/tongyong/get_attr',
+  groupsKey: 'attribute',
+  rowsMethod: 'api/v2/tongyong/get_list',
+  rowFields: ({ keyword, filters, typeid }, page, pageSize) => ({
+    typeid, pagesize: pageSize, page, keyword, destpy: filters.destpy, sorttype: filters.sorttype,
+    dayid: filters.dayid, priceid: filters.priceid, startcityid: filters.startcityid, attrid: filters.attrid,
+  }),
+  readPage: LINE_LIST.readPage,
+  readQuery: readGenericListQuery,
+  title: genericTitle,
+  apply: 'redirect',
+  redirectQuery: genericRedirectQuery,
+  titleAwaitsConditions: true,
+  tripPanels: true,
+  resetLabel: '',
+  searchHint: '搜索产品',
+  entry: { text: '首页', route: '/pages/index/home' },
+  mapRow: LINE_LIST.mapRow,
 }
