@@ -14,6 +14,8 @@ export interface PathEntry {
   id: string | number
   kindname: string
   child?: DestinationNode[]
+  /** an inner entry's pinyin, which a breadcrumb tap chooses on lists that do so */
+  pinyin?: string
 }
 
 export interface DestTreeState {
@@ -34,6 +36,8 @@ export interface DestTreeState {
   resetId?: string | number
   /** false: the list's tree has no "全部" row (the whole reply is the tree); offered by default */
   allRow?: boolean
+  /** a breadcrumb tap chooses that entry (no node of its level is marked); the choice stays by default */
+  crumbChooses?: boolean
 }
 
 export interface DestTreeOptions {
@@ -41,6 +45,7 @@ export interface DestTreeOptions {
   destId?: string | number
   resetId?: string | number
   allRow?: boolean
+  crumbChooses?: boolean
 }
 
 export const DEST_LABEL = '目的地'
@@ -61,6 +66,7 @@ export function createDestTree(destpy = '', destName = '', o: DestTreeOptions = 
   if (o.destId !== undefined) s.destId = o.destId
   if (o.resetId !== undefined) s.resetId = o.resetId
   if (o.allRow !== undefined) s.allRow = o.allRow
+  if (o.crumbChooses) s.crumbChooses = true
   return s
 }
 
@@ -117,6 +123,11 @@ export function toCrumb(s: DestTreeState, index: number): void {
   if (!entry?.child) return
   s.allDestIdsArr = s.allDestIdsArr.slice(0, index + 1)
   s.allDestArr = entry.child
+  if (!s.crumbChooses) return
+  s.destpy = entry.pinyin ?? ''
+  s.destName = entry.kindname
+  s.destId = entry.id
+  s.allOn = false
 }
 
 export function chooseAll(s: DestTreeState): void {
@@ -134,7 +145,7 @@ export function selectDest(s: DestTreeState, node: DestinationNode): void {
   s.destId = node.id
   if (hasChildren(node)) {
     s.allDestArr = children(node)
-    s.allDestIdsArr = [...s.allDestIdsArr, { id: node.id, kindname: node.kindname, child: children(node) }]
+    s.allDestIdsArr = [...s.allDestIdsArr, { id: node.id, kindname: node.kindname, child: children(node), pinyin: node.pinyin }]
     return
   }
   const path = [...s.allDestIdsArr]

@@ -29,7 +29,7 @@ export function useParamFilterList(member: ParamListMember) {
   const conditions = ref(readConditions(null, member.groupsKey))
   const choices = reactive(emptyChoices())
   const filters = reactive<AppliedFilters>(noFilters())
-  const dest = reactive(createDestTree('', '', { allRow: false }))
+  const dest = reactive(createDestTree('', '', { allRow: false, crumbChooses: member.crumbChooses }))
   let start: ListStart = member.readQuery({})
   let url: Record<string, string> = {}
   let redirecting = false
