@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { backend } from './lines-support'
-import { arriveAtBottom, currentRoute, fieldsOf, hashQuery, open, recordCalls, screen, signIn } from './support'
+import { arriveAtBottom, currentRoute, fieldsOf, hashQuery, open, recordCalls, recordShares, screen, signIn } from './support'
 
 // Generic products of type 205 on the demo back end: twelve craft products; 2501 sells
 // package 25011 in full (not mailed), 25012 by a deposit of 30 at 80 (mailed), 25013
@@ -72,6 +72,7 @@ test.describe('the generic list', () => {
 test.describe('the generic detail', () => {
   test('"预订" opens the booking with the type, the product, its title whole and the package', async ({ page }) => {
     await signIn(page)
+    const shares = await recordShares(page)
     const calls = recordCalls(page)
     // a title holding what looks like another query value stays one title
     const name = '扎染&suitid=9 体验'
@@ -91,6 +92,11 @@ test.describe('the generic detail', () => {
     await s.getByTestId('ty-package').nth(0).getByRole('button', { name: '套餐说明' }).click()
     await expect(page.getByTestId('ty-suit-info')).toContainText('作品当天可带走')
     await page.getByTestId('ty-suit-info').getByRole('button', { name: '关闭' }).click()
+    // the share link opens the product under its type
+    await s.getByTestId('detail-share').click()
+    await page.locator('.van-share-sheet').getByText('微信好友').click()
+    await expect.poll(shares).toHaveLength(1)
+    expect((await shares())[0]).toMatchObject({ url: expect.stringMatching(/\/h5\/#\/subPackages\/tongyong\/detail\?t=205&id=2501$/) })
     await s.getByTestId('ty-package-book').nth(0).click()
     await expect.poll(() => currentRoute(page)).toBe('subPackages/tongyong/booking')
     expect(await hashQuery(page)).toEqual({ typeid: '205', id: '2501', product: name, suitid: '25011' })
