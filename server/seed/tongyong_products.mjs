@@ -108,7 +108,7 @@ export default function seed(db) {
   }
   const details = new Map(products.map((p) => [p.id, {
     sellpoint: `${p.startcity}出发 · 非遗传承人带你亲手做`,
-    pic_list: [scenePath(p.title), scenePath(`${p.title}作品`)],
+    pic_list: [scenePath(p.title)],
     extendinfo: [
       { title: '体验介绍', content: detailHtml(p.title, p.startcity) },
       { title: '预订须知', content: '<p>请至少提前一天预订；未成年人须由监护人陪同。</p>' },
