@@ -2,14 +2,14 @@ import { expect, test, type Page } from '@playwright/test'
 import { backend } from './lines-support'
 import { arriveAtBottom, currentRoute, fieldsOf, hashQuery, open, recordCalls, recordShares, screen, signIn } from './support'
 
-// Generic products of type 205 on the demo back end: twelve craft products; 2501 sells
+// Generic products of type 205 on the demo back end: twelve hot-spring products; 2501 sells
 // package 25011 in full (not mailed), 25012 by a deposit of 30 at 80 (mailed), 25013
 // confirmed by the merchant, 25014 at 0. Every package's days run from today: 8 places,
 // a sold-out day, plenty, 3 places, then plenty. Orders: 2051 shipped with a parcel and an
 // address, 2052 a paid deposit (total 200, deposit 50), 2053 awaiting payment, 2055 closed.
 
 const LIST = 'subPackages/tongyong/list?typeid=205'
-const booking = (suitid: number, product = '大理周城扎染体验') => `subPackages/tongyong/booking?typeid=205&id=2501&product=${encodeURIComponent(product)}&suitid=${suitid}`
+const booking = (suitid: number, product = '安宁温泉小镇门票') => `subPackages/tongyong/booking?typeid=205&id=2501&product=${encodeURIComponent(product)}&suitid=${suitid}`
 const orderDetail = (id: number, typeid = '205') => `subPackages/tongyong/orderDetail?orderid=${id}${typeid ? `&typeid=${typeid}` : ''}`
 const asked = (calls: Array<Record<string, string>>, method: string) => calls.filter((c) => c.method === method)
 const toast = (page: Page, text: string) => page.locator('.van-toast:visible').getByText(text)
@@ -63,7 +63,7 @@ test.describe('the generic list', () => {
   test('opened with destpy and attrid it sends both with every page and is titled by the attribute names', async ({ page }) => {
     const calls = recordCalls(page)
     await open(page, `${LIST}&destpy=dali&attrid=311_321`)
-    await expect(title(page)).toHaveText('半天|亲子')
+    await expect(title(page)).toHaveText('日场|亲子')
     await expect(rows(page)).toHaveCount(2)
     expect(asked(calls, 'api/v2/tongyong/get_list')[0]).toMatchObject({ typeid: '205', destpy: 'dali', attrid: '311_321' })
   })
@@ -75,7 +75,7 @@ test.describe('the generic detail', () => {
     const shares = await recordShares(page)
     const calls = recordCalls(page)
     // a title holding what looks like another query value stays one title
-    const name = '扎染&suitid=9 体验'
+    const name = '温泉&suitid=9 小镇'
     await page.route('**/api/service**', async (route) => {
       if (fieldsOf(route.request()).method !== 'api/v2/tongyong/get_detail') return route.continue()
       const res = await route.fetch()
@@ -90,7 +90,7 @@ test.describe('the generic detail', () => {
     await expect.poll(() => asked(calls, 'api/v2/integral_integral/get_integral_strategy')[0]).toMatchObject({ type_id: '205', id: '2501' })
     await expect(s.getByTestId('ty-package')).toHaveCount(4)
     await s.getByTestId('ty-package').nth(0).getByRole('button', { name: '套餐说明' }).click()
-    await expect(page.getByTestId('ty-suit-info')).toContainText('作品当天可带走')
+    await expect(page.getByTestId('ty-suit-info')).toContainText('无需邮寄，入园即可使用')
     await page.getByTestId('ty-suit-info').getByRole('button', { name: '关闭' }).click()
     // the share link opens the product under its type
     await s.getByTestId('detail-share').click()

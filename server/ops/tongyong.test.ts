@@ -18,7 +18,7 @@ describe('generic products of type 205', () => {
   it('lists twelve products ten a page, only for a generic type, filtered by a place and everything below it', async () => {
     const page = async (f: Record<string, unknown>) => (await inner('api/v2/tongyong/get_list', { typeid: 205, pagesize: 10, ...f })).data
     expect([(await page({ page: 1 })).list.length, (await page({ page: 2 })).list.length, (await page({ page: 1 })).total]).toEqual([10, 2, 12])
-    expect((await page({ page: 1, destpy: 'dali' })).list.map((r: { id: number }) => r.id)).toEqual([2501, 2503, 2508])
+    expect((await page({ page: 1, destpy: 'dali' })).list.map((r: { id: number }) => r.id)).toEqual([2502, 2506])
     expect((await inner('api/v2/tongyong/get_list', { typeid: 5 })).status).toBe(false)
   })
 

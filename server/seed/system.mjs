@@ -25,10 +25,10 @@ const MODELS = {
   118: ['土特产', 'techan'],
   121: ['美食', 'foods'],
   201: ['温泉', 'wenquan'],
-  205: ['非遗手作', 'shouzuo'],
+  205: ['温泉度假', 'wenquandujia'],
 }
 
-const GENERIC = { 201: ['温泉', 'wenquan'], 205: ['非遗手作', 'shouzuo'] }
+const GENERIC = { 201: ['温泉', 'wenquan'], 205: ['温泉度假', 'wenquandujia'] }
 
 const agreement = (kind) =>
   `<h3>${kind}预订须知</h3>` +

@@ -1,68 +1,68 @@
-// Generic products of type 205 (intangible-heritage crafts): the list's conditions, twelve
-// products with their details, packages of every payment term (mailed and not) and each
-// package's day calendar. A package's day price is its own price; the first day holds 8
-// places, then come a sold-out day, plenty, 3 places and plenty again, later a sold-out day
-// a week.
+// Generic products of type 205 (hot springs, as search and the destinations name the kind):
+// the list's conditions, twelve products with their details, packages of every payment
+// term (mailed and not) and each package's day calendar. A package's day price is its own
+// price; the first day holds 8 places, then come a sold-out day, plenty, 3 places and plenty
+// again, later a sold-out day a week.
 import { scenePath } from '../lib/banner.mjs'
 import { dayText, toCents, yuan } from '../lib/format.mjs'
 
 export const GENERIC_TYPE = 205
-const BADGE = { litpic: '/demo/static/pics/badges/shouzuo.svg', width: 60, height: 20 }
+const BADGE = { litpic: '/demo/static/pics/badges/wenquan.svg', width: 60, height: 20 }
 
 export const GENERIC_SORTS = [[0, '综合排序'], [1, '价格从低到高'], [2, '价格从高到低'], [3, '销量优先']]
 // [id, name, from, below] in yuan
 export const GENERIC_PRICES = [[1, '100元以下', 0, 100], [2, '100-200元', 100, 200], [3, '200元以上', 200, 1e9]]
 const START_CITIES = [[1, '昆明'], [2, '大理'], [3, '丽江']]
 const GROUPS = [
-  [31, '体验时长', [[311, '半天'], [312, '一天']]],
-  [32, '适合人群', [[321, '亲子'], [322, '成人'], [323, '团建']]],
+  [31, '泡汤时段', [[311, '日场'], [312, '夜场']]],
+  [32, '适合人群', [[321, '亲子'], [322, '情侣'], [323, '团建']]],
 ]
 
 // [id, title, start city id, start city, price ('0' = price on request), sold, score, places (pinyin), attribute ids, badge]
 const PRODUCTS = [
-  [2501, '大理周城扎染体验', 2, '大理', '80', 1260, '98', ['dali'], [311, 321], true],
-  [2502, '建水紫陶拉坯课', 1, '昆明', '168', 540, '96', ['jianshui'], [312, 322], false],
-  [2503, '鹤庆银器锻打体验', 2, '大理', '198', 430, '95', ['dali'], [311, 322], true],
-  [2504, '丽江东巴纸手作', 3, '丽江', '68', 980, '97', ['lijiang'], [311, 321], false],
-  [2505, '腾冲皮影戏后台探访', 1, '昆明', '58', 320, '93', ['tengchong'], [311, 321], false],
-  [2506, '普洱茶山采茶制茶', 1, '昆明', '228', 610, '96', ['puer'], [312, 323], true],
-  [2507, '西双版纳傣锦织造', 1, '昆明', '128', 270, '94', ['xishuangbanna'], [312, 322], false],
-  [2508, '洱海白族刺绣工坊', 2, '大理', '98', 760, '97', ['erhai'], [311, 321], false],
-  [2509, '昆明斑铜工艺体验', 1, '昆明', '0', 150, '92', ['kunming'], [311, 323], false],
-  [2510, '玉龙雪山纳西木雕', 3, '丽江', '148', 210, '95', ['yulongxueshan'], [312, 322], false],
-  [2511, '元阳梯田竹编体验', 1, '昆明', '45', 180, '94', ['yuanyang'], [311, 321], false],
-  [2512, '香格里拉藏香制作', 3, '丽江', '88', 390, '96', ['xianggelila'], [311, 322], true],
+  [2501, '安宁温泉小镇门票', 1, '昆明', '80', 1260, '98', ['kunming'], [311, 323], true],
+  [2502, '洱源地热国温泉票', 2, '大理', '168', 540, '96', ['dali'], [311, 321], false],
+  [2503, '腾冲热海温泉浴', 1, '昆明', '228', 430, '95', ['tengchong'], [312, 322], true],
+  [2504, '丽江玉龙雪山温泉SPA', 3, '丽江', '68', 980, '97', ['lijiang'], [312, 322], false],
+  [2505, '弥勒湖泉温泉', 1, '昆明', '158', 320, '93', ['kunming'], [311, 321], false],
+  [2506, '洱海边私汤温泉别院', 2, '大理', '388', 610, '96', ['erhai'], [311, 321], true],
+  [2507, '西双版纳雨林温泉', 1, '昆明', '138', 270, '94', ['xishuangbanna'], [312, 321], false],
+  [2508, '香格里拉天生桥温泉', 3, '丽江', '98', 760, '97', ['xianggelila'], [311, 322], false],
+  [2509, '阳宗海温泉会所', 1, '昆明', '0', 150, '92', ['kunming'], [312, 323], false],
+  [2510, '玉龙雪山脚下泡汤', 3, '丽江', '148', 210, '95', ['yulongxueshan'], [312, 322], false],
+  [2511, '元阳梯田温泉足浴', 1, '昆明', '45', 180, '94', ['yuanyang'], [311, 321], false],
+  [2512, '罗平花海温泉', 1, '昆明', '88', 390, '96', ['luoping'], [311, 322], true],
 ]
 
 // packages: [id, product, name, price, paytype, deposit, mailed (mailing_address 0), refund_restriction]
 const SUITS = [
-  [25011, 2501, '扎染半日体验', '80', 1, '0', false, '0'],
-  [25012, 2501, '扎染体验·作品包邮（定金）', '80', 2, '30', true, '2'],
-  [25013, 2501, '企业团建定制（商家确认）', '120', 3, '0', false, '1'],
-  [25014, 2501, '扎染工坊免费参观', '0', 1, '0', false, '0'],
-  [25021, 2502, '紫陶拉坯一日课', '168', 1, '0', true, '0'],
-  [25031, 2503, '银手镯锻打体验', '198', 1, '0', true, '2'],
-  [25041, 2504, '东巴纸书签手作', '68', 1, '0', false, '0'],
-  [25051, 2505, '皮影后台探访', '58', 1, '0', false, '0'],
-  [25061, 2506, '采茶制茶一日游（定金）', '228', 2, '50', false, '2'],
-  [25071, 2507, '傣锦织造体验', '128', 1, '0', false, '0'],
-  [25081, 2508, '白族刺绣入门课', '98', 1, '0', true, '0'],
-  [25101, 2510, '纳西木雕半日课', '148', 1, '0', false, '1'],
-  [25111, 2511, '竹编小篮手作', '45', 1, '0', false, '0'],
-  [25121, 2512, '藏香制作体验', '88', 3, '0', false, '0'],
+  [25011, 2501, '温泉单人日场票', '80', 1, '0', false, '0'],
+  [25012, 2501, '温泉礼盒套票·礼盒包邮（定金）', '80', 2, '30', true, '2'],
+  [25013, 2501, '团建包场（商家确认）', '120', 3, '0', false, '1'],
+  [25014, 2501, '温泉小镇免费观光', '0', 1, '0', false, '0'],
+  [25021, 2502, '地热国温泉票', '168', 1, '0', false, '0'],
+  [25031, 2503, '热海温泉浴·泉水蛋礼盒包邮', '228', 1, '0', true, '2'],
+  [25041, 2504, '雪山温泉SPA单人', '68', 1, '0', false, '0'],
+  [25051, 2505, '湖泉温泉日场票', '158', 1, '0', false, '0'],
+  [25061, 2506, '私汤双人两小时（定金）', '388', 2, '50', false, '2'],
+  [25071, 2507, '雨林温泉票', '138', 1, '0', false, '0'],
+  [25081, 2508, '天生桥温泉票·藏药浴包邮', '98', 1, '0', true, '0'],
+  [25101, 2510, '雪山脚下泡汤单人', '148', 1, '0', false, '1'],
+  [25111, 2511, '梯田温泉足浴', '45', 1, '0', false, '0'],
+  [25121, 2512, '花海温泉票（商家确认）', '88', 3, '0', false, '0'],
 ]
 
 const groupName = new Map(GROUPS.flatMap(([, , child]) => child))
 
 function detailHtml(title, city) {
-  return `<p>${title}由${city}本地非遗传承人亲自授课，小班教学，每班不超过12人。</p>` +
+  return `<p>${title}位于${city}周边，天然温泉水温42℃左右，富含偏硅酸等矿物质。</p>` +
     `<p><img src="${scenePath(title)}" alt="${title}"></p>` +
-    '<ul><li>所有材料与工具由工坊提供</li><li>完成的作品可带走留念</li><li>建议穿着便于活动的衣物</li></ul>'
+    '<ul><li>园区提供浴巾与储物柜</li><li>心脏病、高血压患者请遵医嘱</li><li>建议每次浸泡不超过20分钟</li></ul>'
 }
 
 function suitHtml(name, mailed) {
-  return `<p><b>${name}</b></p><p>请于预约日期当天按时到店，凭订单短信入场。</p>` +
-    (mailed ? '<p>作品晾晒定型后约7个工作日寄出，请填写邮寄地址。</p>' : '<p>作品当天可带走，无需邮寄。</p>')
+  return `<p><b>${name}</b></p><p>请于预约日期当天凭订单短信入园，当日有效。</p>` +
+    (mailed ? '<p>礼盒在出行后约7个工作日寄出，请填写邮寄地址。</p>' : '<p>无需邮寄，入园即可使用。</p>')
 }
 
 /** Day d's places: 8, sold out, plenty, 3, then plenty with a sold-out day a week. */
@@ -107,13 +107,17 @@ export default function seed(db) {
     calendars.set(id, calendar(price, now))
   }
   const details = new Map(products.map((p) => [p.id, {
-    sellpoint: `${p.startcity}出发 · 非遗传承人带你亲手做`,
+    sellpoint: `${p.startcity}出发 · 天然温泉 当日可订`,
     pic_list: [scenePath(p.title)],
     extendinfo: [
-      { title: '体验介绍', content: detailHtml(p.title, p.startcity) },
-      { title: '预订须知', content: '<p>请至少提前一天预订；未成年人须由监护人陪同。</p>' },
+      { title: '温泉介绍', content: detailHtml(p.title, p.startcity) },
+      { title: '预订须知', content: '<p>请至少提前一天预订；未成年人须由监护人陪同入池。</p>' },
     ],
   }]))
+  // a product taken into the favourites is named there as here
+  for (const p of products) {
+    db.collect.catalogue.set(`${GENERIC_TYPE}-${p.id}`, { model: '温泉', title: p.title, litpic: p.litpic, price: Number(p.price), commentnum: 0, satisfyscore: `${p.score}%` })
+  }
   db.tongyong = {
     products,
     details,

@@ -136,7 +136,7 @@ describe('the generic money on the booking core: points and coupon only, the cut
 })
 
 describe('the order', () => {
-  const query = readGenericQuery({ typeid: '205', id: '2501', suitid: '25012', product: '扎染&suitid=9 体验' })
+  const query = readGenericQuery({ typeid: '205', id: '2501', suitid: '25012', product: '温泉&suitid=9 体验' })
 
   it('reads the title whole and sends no amount, the coupon as coupon_id and the points', async () => {
     const c = generic()
@@ -153,7 +153,7 @@ describe('the order', () => {
       confirmRoute: () => '',
       orderOf,
     })
-    expect(query.title).toBe('扎染&suitid=9 体验')
+    expect(query.title).toBe('温泉&suitid=9 体验')
     expect(sent.at(-1)).toEqual({
       method: 'api/v2/tongyong/add_order', typeid: '205', productid: '2501', suitid: '25012', addressid: 0,
       link_info: JSON.stringify({ name: ' 周明远 ', phone: '13800138000', linkemail: '' }), remark: '', usedate: '2026-03-05', dingnum: 2,
@@ -167,7 +167,7 @@ describe('the order', () => {
   })
 
   it('the breakdown: the package at the day\'s price, and the deposit of a deposit package', () => {
-    const data = genericPriceData({ suit: { suitname: '扎染体验', paytype: 2, dingjin: '30' }, num: 2, price: '80', allAmountCents: 16000 })
-    expect(data).toMatchObject({ totalMoney: '160.00', dingjin: '60.00', price: { people: { adult: { price: '80.00', num: 2, name: '扎染体验' } } } })
+    const data = genericPriceData({ suit: { suitname: '温泉体验', paytype: 2, dingjin: '30' }, num: 2, price: '80', allAmountCents: 16000 })
+    expect(data).toMatchObject({ totalMoney: '160.00', dingjin: '60.00', price: { people: { adult: { price: '80.00', num: 2, name: '温泉体验' } } } })
   })
 })

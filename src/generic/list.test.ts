@@ -5,7 +5,7 @@ import { genericRedirectQuery, genericTitle, readGenericListQuery } from './list
 
 const conditions = readConditions({
   attribute: [
-    { id: 31, name: '体验时长', child: [{ id: 311, name: '半天' }, { id: 312, name: '一天' }] },
+    { id: 31, name: '泡汤时段', child: [{ id: 311, name: '日场' }, { id: 312, name: '夜场' }] },
     { id: 32, name: '适合人群', child: [{ id: 321, name: '亲子' }] },
   ],
 }, 'attribute')
@@ -14,8 +14,8 @@ describe('the generic list\'s window title', () => {
   it.each([
     ['a destination name', '大理', '', '大理产品'],
     ['the destination before the attributes', '大理', '311', '大理产品'],
-    ['the chosen attribute names joined by "|"', '', '311_321', '半天|亲子'],
-    ['only the names that match', '', '999_312', '一天'],
+    ['the chosen attribute names joined by "|"', '', '311_321', '日场|亲子'],
+    ['only the names that match', '', '999_312', '夜场'],
     ['no match', '', '999', '产品列表'],
     ['nothing chosen', '', '', '产品列表'],
   ])('%s', (_, barLabel, attrid, title) => {
@@ -29,8 +29,8 @@ describe('the generic list\'s window title', () => {
 
 describe('the generic list\'s query', () => {
   it('opened by the type tables: the type, the keyword and the destination; only the pinyin filters', () => {
-    const s = readGenericListQuery({ typeid: '205', keyword: '扎染', name: '大理', id: '302', py: 'dali', sorttype: '2' })
-    expect(s).toMatchObject({ typeid: '205', keyword: '扎染', barLabel: '大理', destId: '302', destpy: 'dali' })
+    const s = readGenericListQuery({ typeid: '205', keyword: '温泉', name: '大理', id: '302', py: 'dali', sorttype: '2' })
+    expect(s).toMatchObject({ typeid: '205', keyword: '温泉', barLabel: '大理', destId: '302', destpy: 'dali' })
     expect(s.filters).toEqual({ ...noFilters(), destpy: 'dali' })
   })
 
@@ -42,7 +42,7 @@ describe('the generic list\'s query', () => {
 
   it('reopens with the six filters and the type only: keyword and destination name stay behind', () => {
     const filters = { sorttype: '1', dayid: '', priceid: '', startcityid: '', attrid: '311', destpy: 'yunnan' }
-    expect(genericRedirectQuery({ typeid: '205', keyword: '扎染', name: '大理', py: 'dali' }, { filters, destId: 300, destName: '云南', destCleared: false }))
+    expect(genericRedirectQuery({ typeid: '205', keyword: '温泉', name: '大理', py: 'dali' }, { filters, destId: 300, destName: '云南', destCleared: false }))
       .toEqual({ ...filters, typeid: '205' })
   })
 
