@@ -23,7 +23,8 @@ describe('the generic order', () => {
 
   it('without a coupon counts none; without a package name the line reads "数量："', () => {
     const b = genericBreakdown({ totalprice: '80.00', iscoupon: null })
-    expect([b.discountInfo.coupon.money, b.discountMoney, (b.priceInfo.price as { people: { dingnum: { name: string } } }).people.dingnum.name]).toEqual([0, 0, '数量：'])
+    expect([b.discountInfo.coupon.money, b.discountMoney]).toEqual([0, 0])
+    expect(b.priceInfo).toMatchObject({ price: { people: { dingnum: { name: '数量：' } } } })
   })
 
   it('joins the receiver address with single spaces; an order without one stays as it is', () => {
