@@ -27,9 +27,6 @@ test.describe('destination', () => {
   })
 
   test('"张照片" opens the albums of the destination; "more" opens the module home narrowed to it', async ({ page }) => {
-    const asked: string[] = []
-    // the generic list is not built yet: the router names the route it was asked for
-    page.on('console', (m) => m.text().startsWith('[router]') && asked.push(m.text()))
     await open(page, 'subPackages/destination/detail?destId=302')
     const s = screen(page)
     await s.getByRole('button', { name: '36张照片' }).click()
@@ -43,7 +40,8 @@ test.describe('destination', () => {
     await page.goBack()
     await expect(screen(page)).toHaveAttribute('data-route', 'subPackages/destination/detail')
     await s.locator('.kr-detail-item').filter({ hasText: '温泉' }).getByRole('button', { name: '更多' }).click()
-    await expect.poll(() => asked.join()).toContain('subPackages/tongyong/list?typeid=205&destid=302')
+    await expect(screen(page)).toHaveAttribute('data-route', 'subPackages/tongyong/list')
+    expect(await page.evaluate(() => location.hash)).toContain('subPackages/tongyong/list?typeid=205&destid=302')
   })
 
   test('a destination without photos shows no photo link; a failed one its message', async ({ page }) => {

@@ -47,7 +47,7 @@ function dali() {
           { id: 54, litpic: `${PIC}/food.svg`, title: '喜洲粑粑礼盒', price: '45', status: 3, str_time: '', totalnum: 12, discount: '9' },
         ],
       },
-      { name: '温泉', model: 'wenquan', type_id: 205, list: [{ id: 901, litpic: `${PIC}/spring.svg`, title: '洱源地热国温泉票', price: '168' }] },
+      { name: '温泉', model: 'wenquan', type_id: 205, list: [{ id: 2502, litpic: `${PIC}/spring.svg`, title: '洱源地热国温泉票', price: '168' }] },
       { name: '租车', model: 'car', type_id: 3, list: [] },
       hotels('大理', 'dali'),
     ],

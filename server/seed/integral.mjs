@@ -13,6 +13,7 @@ const STRATEGY = {
   118: { isopen: 1, toplimit: 1000, cfg_exchange_jifen: 100 },
   121: { isopen: 0, toplimit: 0, cfg_exchange_jifen: 100 },
   201: { isopen: 1, toplimit: 300, cfg_exchange_jifen: 50 },
+  205: { isopen: 1, toplimit: 300, cfg_exchange_jifen: 100 },
 }
 
 // what a booking and a review earn, shown on the detail screens; type 205 earns nothing

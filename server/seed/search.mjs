@@ -25,7 +25,7 @@ function kinds() {
     ]],
     ['签证', 8, 'visa', [{ id: 801, litpic: `${PIC}/line.svg`, title: '泰国旅游签证', price: 260 }]],
     ['温泉', 205, 'wenquan', [
-      { id: 901, litpic: `${PIC}/spring.svg`, title: '安宁温泉小镇双人票', attrlist: [{ attrname: '随时退' }], price: 198, satisfyscore: 96 },
+      { id: 2501, litpic: `${PIC}/spring.svg`, title: '安宁温泉小镇门票', attrlist: [{ attrname: '随时退' }], price: 80, satisfyscore: 98 },
     ]],
   ]
 }

@@ -25,9 +25,10 @@ const MODELS = {
   118: ['土特产', 'techan'],
   121: ['美食', 'foods'],
   201: ['温泉', 'wenquan'],
+  205: ['温泉度假', 'wenquandujia'],
 }
 
-const GENERIC = { 201: ['温泉', 'wenquan'] }
+const GENERIC = { 201: ['温泉', 'wenquan'], 205: ['温泉度假', 'wenquandujia'] }
 
 const agreement = (kind) =>
   `<h3>${kind}预订须知</h3>` +
@@ -48,7 +49,7 @@ export default function seed(db) {
   for (const [id, [title, pinyin]] of Object.entries(MODELS)) {
     db.system.models[id] = { id: Number(id), title, pinyin, isopen: 1 }
   }
-  db.system.productTypes.push(1, 2, 3, 5, 13, 14, 21, 23, 100, 114, 118, 121, 201)
+  db.system.productTypes.push(1, 2, 3, 5, 13, 14, 21, 23, 100, 114, 118, 121, 201, 205)
   db.system.hotSearch = '大理洱海'
   for (const [id, [title, pinyin]] of Object.entries(GENERIC)) {
     db.system.tongyong[id] = { id: Number(id), title, pinyin }

@@ -35,6 +35,8 @@ export interface OrderDetailKind {
   reloadAfterMs?: number
   /** the operation that loads the order; "api/v2/order/get_detail" when left out */
   operation?: string
+  /** fields the order request carries before `id`, from the route's query (a line's `typeid`) */
+  loadFields?: (query: Record<string, string | undefined>) => Record<string, string>
   /** the order as the screen keeps it, reshaped from the reply (moved or replaced fields) */
   readOrder?: (order: OrderInfo) => OrderInfo
   /** "再次预订" where it is more than `detailRoute` with `id`; the route's query is given */

@@ -34,6 +34,8 @@ export interface ProductDetailKind {
   saleRule?: 'hidden'
   /** the main button's text for a product without a price (default: `bookText`) */
   unpricedBookText?: string
+  /** query values the share link carries before `id` (the generic line's type `t`) */
+  shareQuery?: Record<string, string | number>
 }
 
 /** The product record fields the host itself reads; a line's record carries more. */

@@ -50,6 +50,8 @@ export interface BookingKind {
   writeTourer?: '1'
   /** false: the line knows no member discount, none is asked; asked by its switch when left out */
   memberDiscount?: false
+  /** false: the line offers no red envelope, none is asked or sent; by its switch when left out */
+  redEnvelope?: false
   /** points follow the module switch "system_integral"; always on when left out */
   pointsBySwitch?: boolean
   /** on submit, more chosen travellers than units is refused with `tooManyTravellers` */
@@ -61,7 +63,7 @@ export interface BookingKind {
    * are asked at once, this many rows, and the setting `cfg_write_tourer` decides nothing
    */
   packageTourerRule?: { pagesize: number }
-  /** the setting that holds the traveller rule; `cfg_write_tourer` when left out */
+  /** the setting that holds the traveller rule; `cfg_write_tourer` when left out, none asked when '' */
   tourerSetting?: string
   /**
    * the notice starts ticked: its `selected` setting is not asked, and is set to 1 once the
@@ -69,8 +71,8 @@ export interface BookingKind {
    */
   agreementStartsTicked?: true
   /**
-   * false: the line books no travellers; the setting `cfg_write_tourer` is asked with the
-   * others and decides nothing, and no traveller is asked for
+   * false: the line books no travellers: no traveller is asked for, and the traveller-rule
+   * setting, still asked with the others unless `tourerSetting` is '', decides nothing
    */
   travellers?: false
 }
@@ -135,6 +137,8 @@ export interface SubmitRequest {
   keepFlagOnSuccess?: boolean
   /** the line's fields that follow the discount fields (the invoice, where it goes last) */
   fieldsAfter?: () => Record<string, NumLike>
+  /** where the created order sits in the reply's `data` (`orderInfo`); `data` itself when left out */
+  orderOf?: (data: unknown) => unknown
 }
 
 const rec = (v: unknown): Record<string, unknown> => (typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {})
@@ -211,7 +215,7 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
     myapp.memberdiscount = kind.memberDiscount === false ? false : check_app_install('memberdiscount')
     if (kind.pointsBySwitch) myapp.system_integral = check_app_install('system_integral')
     myapp.coupon = check_app_install('coupon')
-    myapp.redbag = check_app_install('red_envelope')
+    myapp.redbag = kind.redEnvelope === false ? false : check_app_install('red_envelope')
     myapp.system_insurance = check_app_install('system_insurance')
   }
 
@@ -228,16 +232,17 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
     const fixedRule = kind.writeTourer !== undefined
     const packageRule = kind.packageTourerRule
     const tourerSetting = kind.tourerSetting ?? 'cfg_write_tourer'
+    const none = kind.travellers === false
     const selectedAsked = kind.agreementStartsTicked ? [] : [kind.agreement.selected]
-    const settings = [...(fixedRule ? [] : [tourerSetting]), kind.agreement.open, ...selectedAsked, kind.agreement.text, ...(kind.settings ?? [])]
+    const settings = [...(fixedRule || !tourerSetting ? [] : [tourerSetting]), kind.agreement.open, ...selectedAsked, kind.agreement.text, ...(kind.settings ?? [])]
     const jobs: Promise<void>[] = []
-    if (kind.touristsOp) jobs.push(travellers(5))
+    if (none) { /* no travellers to list */ } else if (kind.touristsOp) jobs.push(travellers(5))
     else if (fixedRule) jobs.push(travellers(2))
     else if (packageRule) jobs.push(travellers(packageRule.pagesize))
     jobs.push(silent($http({ method: 'api/v2/system/get_sys_configs', filed: settings.join(',') }), async (d) => {
       sysConfigs.value = kind.agreementStartsTicked ? { ...rec(d), [kind.agreement.selected]: 1 } : rec(d)
       setStorageSync(AGREEMENT_STORE_KEY, sysConfigs.value[kind.agreement.text] ?? '')
-      if (kind.touristsOp || fixedRule || packageRule || kind.travellers === false) return
+      if (kind.touristsOp || fixedRule || packageRule || none) return
       cfgWriteTourer.value = (sysConfigs.value[tourerSetting] as NumLike) ?? '0'
       if (String(cfgWriteTourer.value).trim() === '1') await travellers(2)
     }))
@@ -367,8 +372,11 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
       send: (fields) => $http(fields as RequestParams),
       isOk,
       wait: (ms) => new Promise((r) => setTimeout(r, ms)),
-      openConfirmFirst: async (data) => { await redirectTo({ url: req.confirmRoute(rec(data).id as NumLike, data) }) },
-      routeCreated: (data) => (req.route ? req.route(data) : createOrderAfter(data as CreatedOrderRecord)),
+      openConfirmFirst: async (data) => {
+        const order = req.orderOf ? req.orderOf(data) : data
+        await redirectTo({ url: req.confirmRoute(rec(order).id as NumLike, data) })
+      },
+      routeCreated: (data) => (req.route ? req.route(data) : createOrderAfter((req.orderOf ? req.orderOf(data) : data) as CreatedOrderRecord)),
     })
   }
 

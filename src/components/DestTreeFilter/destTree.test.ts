@@ -71,6 +71,16 @@ describe('the destination walk', () => {
     expect(isChecked(s, tree[0].child![0].child![0])).toBe(false)
   })
 
+  it('under "own", a crumb two levels up becomes the destination and no row of its level is marked', () => {
+    const s = createDestTree('', '', { crumb: 'own' })
+    setTree(s, tree)
+    selectDest(s, tree[0])
+    selectDest(s, tree[0].child![0])
+    toCrumb(s, 0)
+    expect(s).toMatchObject({ destpy: 'yunnan', destName: '云南', destId: tree[0].id, allOn: false })
+    expect(s.allDestArr.filter((n) => isChecked(s, n))).toEqual([])
+  })
+
   it('"全部" clears the destination and keeps the path; reset clears both', () => {
     const s = walked()
     selectDest(s, tree[0])

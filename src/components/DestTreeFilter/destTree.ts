@@ -135,6 +135,7 @@ export function toCrumb(s: DestTreeState, index: number): void {
     s.destpy = entry.pinyin ?? ''
     s.destName = entry.kindname
     s.destId = entry.id
+    s.allOn = false
   }
 }
 

@@ -6,8 +6,9 @@ import type { CrumbTap } from '@/components/DestTreeFilter/destTree'
 import { pageFromReply, listField, type PageOutcome } from '@/composables/usePagedList'
 import {
   choiceOf, combinationTitle, lineTitle, noFilters, scaleIcons,
-  type AppliedFilters, type BadgeIcon, type PanelChoices, type TitleInput,
+  type AppliedFilters, type BadgeIcon, type PanelChoices, type RebuildInput, type TitleInput,
 } from './paramFilter'
+import { genericRedirectQuery, genericTitle, readGenericListQuery } from '@/generic/list'
 
 export interface ParamRow {
   id: string | number
@@ -32,6 +33,8 @@ export interface ListStart {
   attrname: string
   filters: AppliedFilters
   choices: Pick<PanelChoices, 'dayActive' | 'startCityActive' | 'priceActive'>
+  /** the product type the list was opened for: sent as `type_id` for the tree, `typeid` for the conditions */
+  typeid?: string
 }
 
 type Query = Readonly<Record<string, string | undefined>>
@@ -40,6 +43,8 @@ export interface RowAsk {
   keyword: string
   filters: AppliedFilters
   destId: string | number
+  /** the opening query's type; '' when the list has none */
+  typeid: string
 }
 
 export interface ParamListMember {
@@ -55,6 +60,12 @@ export interface ParamListMember {
   title: (t: TitleInput) => string
   /** "redirect": an apply reopens the list with its filters in the query */
   apply: 'inPlace' | 'redirect'
+  /** the query a redirecting list reopens itself with; `rebuildQuery` when left out */
+  redirectQuery?: (url: Readonly<Record<string, string>>, x: RebuildInput) => Record<string, string>
+  /** the title names what the conditions offer: it is worked out again once they are in */
+  titleAwaitsConditions?: boolean
+  /** a breadcrumb tap chooses that destination; the choice stays when left out */
+  crumbChooses?: boolean
   /** the day and start-city panels */
   tripPanels: boolean
   /** the destination label after the panel is reset */
@@ -146,4 +157,27 @@ export const LINE_LIST: ParamListMember = {
   searchHint: '搜索旅游线路',
   entry: { text: '线路首页', route: './index' },
   mapRow: (row) => ({ ...row, iconlist: scaleIcons(row.iconlist) }),
+}
+
+export const GENERIC_LIST: ParamListMember = {
+  treeFields: {},
+  conditionsMethod: 'api/v2/tongyong/get_attr',
+  groupsKey: 'attribute',
+  rowsMethod: 'api/v2/tongyong/get_list',
+  rowFields: ({ keyword, filters, typeid }, page, pageSize) => ({
+    typeid, pagesize: pageSize, page, keyword, destpy: filters.destpy, sorttype: filters.sorttype,
+    dayid: filters.dayid, priceid: filters.priceid, startcityid: filters.startcityid, attrid: filters.attrid,
+  }),
+  readPage: LINE_LIST.readPage,
+  readQuery: readGenericListQuery,
+  title: genericTitle,
+  apply: 'redirect',
+  redirectQuery: genericRedirectQuery,
+  titleAwaitsConditions: true,
+  crumbChooses: true,
+  tripPanels: true,
+  resetLabel: '',
+  searchHint: '搜索产品',
+  entry: { text: '首页', route: '/pages/index/home' },
+  mapRow: LINE_LIST.mapRow,
 }

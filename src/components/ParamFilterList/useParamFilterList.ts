@@ -42,7 +42,7 @@ export function useParamFilterList(member: ParamListMember) {
       if (page === 1) {
         setTitle(member.title({ barLabel: barLabel.value, attrname: attrname.value, filters, conditions: conditions.value }))
       }
-      const ask = { keyword: keyword.value, filters: { ...filters }, destId: dest.destId ?? '' }
+      const ask = { keyword: keyword.value, filters: { ...filters }, destId: dest.destId ?? '', typeid: start.typeid ?? '' }
       return member.readPage(await $http({ method: member.rowsMethod, ...member.rowFields(ask, page, pageSize) }, http))
     },
     mapRow: member.mapRow,
@@ -60,14 +60,14 @@ export function useParamFilterList(member: ParamListMember) {
   }
 
   async function loadTree(): Promise<void> {
-    const reply = await $http({ method: 'api/v2/destination/get_query', ...member.treeFields })
+    const reply = await $http({ method: 'api/v2/destination/get_query', ...member.treeFields, ...(start.typeid ? { type_id: start.typeid } : {}) })
     if (!reply || !isOk(reply.status)) return
     const tree = readTree(reply.data)
     setTree(dest, withAllEntry(tree))
   }
 
   async function loadConditions(): Promise<void> {
-    const reply = await $http({ method: member.conditionsMethod })
+    const reply = await $http({ method: member.conditionsMethod, ...(start.typeid ? { typeid: start.typeid } : {}) })
     if (!reply) return
     if (!isOk(reply.status)) {
       toastMessage(reply.msg)
@@ -77,6 +77,8 @@ export function useParamFilterList(member: ParamListMember) {
     choices.attrFileter = preselect(c.groups, start.filters.attrid)
     sortIndex.value = sortPosition(c.sort, start.sortId)
     conditions.value = c
+    // the title names what the conditions offer, which page 1 did not wait for
+    if (member.titleAwaitsConditions) setTitle(member.title({ barLabel: barLabel.value, attrname: attrname.value, filters, conditions: c }))
   }
 
   onLoad((options) => {
@@ -103,7 +105,7 @@ export function useParamFilterList(member: ParamListMember) {
     if (member.apply === 'redirect') {
       if (redirecting) return
       redirecting = true
-      url = rebuildQuery(url, { filters: next, destId: dest.destId ?? '', destName: dest.destName, destCleared: cleared })
+      url = (member.redirectQuery ?? rebuildQuery)(url, { filters: next, destId: dest.destId ?? '', destName: dest.destName, destCleared: cleared })
       void redirectTo(buildRoute('./list', url)).then((r) => {
         if (!r.ok) redirecting = false
       })

@@ -13,14 +13,16 @@ export interface OneDayPage {
   priceKey: string
   /** both keys are removed once a day is picked */
   removeKeys: boolean
+  /** the row's date "YYYY-MM-DD"; `fulldate` when left out */
+  dateKey?: string
 }
 
-/** The rows as the calendar takes them: `date` is the row's `fulldate`, `price` its day price. */
-export function oneDayRows(list: unknown, priceKey: string): CalendarPriceEntry[] {
+/** The rows as the calendar takes them: `date` is the row's `fulldate` (or `dateKey`), `price` its day price. */
+export function oneDayRows(list: unknown, priceKey: string, dateKey = 'fulldate'): CalendarPriceEntry[] {
   if (!Array.isArray(list)) return []
   return list
-    .filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null && !Array.isArray(r) && typeof r.fulldate === 'string')
-    .map((r) => ({ ...r, date: r.fulldate as string, price: r[priceKey] as string }))
+    .filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null && !Array.isArray(r) && typeof r[dateKey] === 'string')
+    .map((r) => ({ ...r, date: r[dateKey] as string, price: r[priceKey] as string }))
 }
 
 /** The day the calendar opens on: the booking's choice, '' (today) without one. */
