@@ -61,6 +61,15 @@ export interface BookingKind {
    * are asked at once, this many rows, and the setting `cfg_write_tourer` decides nothing
    */
   packageTourerRule?: { pagesize: number }
+  /** false: the line has no traveller block; the setting is asked and decides nothing */
+  travellers?: false
+  /**
+   * 'store-when-open': the notice shows no row and is not checked; its text is stored for the
+   * notice screen only while its open setting is 1. Left out: the row and its check.
+   */
+  agreementUse?: 'store-when-open'
+  /** the create field of the points; `needjifen` when left out */
+  pointsField?: 'jifen'
 }
 
 export type SharedCheck = 'agreement' | 'contact' | 'travellers'
@@ -222,8 +231,10 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
     else if (packageRule) jobs.push(travellers(packageRule.pagesize))
     jobs.push(silent($http({ method: 'api/v2/system/get_sys_configs', filed: settings.join(',') }), async (d) => {
       sysConfigs.value = rec(d)
-      setStorageSync(AGREEMENT_STORE_KEY, sysConfigs.value[kind.agreement.text] ?? '')
-      if (kind.touristsOp || fixedRule || packageRule) return
+      if (kind.agreementUse !== 'store-when-open' || agreementShown(sysConfigs.value, kind.agreement)) {
+        setStorageSync(AGREEMENT_STORE_KEY, sysConfigs.value[kind.agreement.text] ?? '')
+      }
+      if (kind.touristsOp || fixedRule || packageRule || kind.travellers === false) return
       cfgWriteTourer.value = (sysConfigs.value.cfg_write_tourer as NumLike) ?? '0'
       if (String(cfgWriteTourer.value).trim() === '1') await travellers(2)
     }))
@@ -293,7 +304,7 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
     settle('main')
   }
 
-  const showAgreement = computed(() => agreementShown(sysConfigs.value, kind.agreement))
+  const showAgreement = computed(() => kind.agreementUse !== 'store-when-open' && agreementShown(sysConfigs.value, kind.agreement))
   const agreementOn = computed(() => agreementTicked(sysConfigs.value, kind.agreement))
   function changeAgreement(): void {
     sysConfigs.value = { ...sysConfigs.value, [kind.agreement.selected]: toggledSelection(sysConfigs.value[kind.agreement.selected]) }
@@ -335,9 +346,11 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
         const off = discountFields(myapp, discountInfo, kind.couponNone, kind.couponField)
         // points switched off by the module: the order says nothing about points
         if (kind.pointsBySwitch && !myapp.system_integral) delete off.needjifen
+        // the points keep their place among the discount fields under the line's own name
+        const named = kind.pointsField ? Object.fromEntries(Object.entries(off).map(([k, v]) => [k === 'needjifen' ? kind.pointsField : k, v])) : off
         return {
           ...req.fields(trimmedContact(linkInfo.value), chosenTourists(tourerList.value, selectTourerList.value)),
-          ...off,
+          ...named,
           ...(req.fieldsAfter ? req.fieldsAfter() : {}),
         }
       },
@@ -361,7 +374,7 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
   return {
     discountInfo, integralInfo, envelopeList, memberInfo, tourerList, selectTourerList, selectTouerStatus, isUpdateMoney, updateTourer,
     linkInfo, sysConfigs, cfgWriteTourer, myapp, submitStatus, money, payText, payCents, payOff, travellerAmount, discountMoney, storeMoneyCents,
-    showAgreement, agreementOn, settle, amountsChanged, load, loadBasics, loadMemberDiscount, loadDiscounts, integralUpdate, selectTouer, takeTourers, takeTourerWriteBack, takeUpdateTourer, takeMoneyWriteBack,
+    showAgreement, agreementOn, settle, amountsChanged, prefillContact, load, loadBasics, loadMemberDiscount, loadDiscounts, integralUpdate, selectTouer, takeTourers, takeTourerWriteBack, takeUpdateTourer, takeMoneyWriteBack,
     changeAgreement, jumpAgreement, selectCoupon, selectEnvelope, submit,
   }
 }
