@@ -65,7 +65,7 @@ export function stepperMax(row: Pick<CartRow, 'types' | 'index' | 'num'>): numbe
   const spec = rowSpec(row)
   const limits = [spec?.inventory, spec?.maxNum].map((v) => Math.trunc(readNumber(v))).filter((n) => n > 0)
   // a row already above its bound keeps its quantity, so the stepper never corrects it by itself
-  return limits.length ? Math.max(row.num, ...limits) : Infinity
+  return limits.length ? Math.max(row.num, Math.min(...limits)) : Infinity
 }
 
 /** Select all: every row takes the new state. */
