@@ -32,7 +32,7 @@ describe('cart rows', () => {
   })
 
   it('bounds the stepper by stock and cap, never under what the row holds', () => {
-    expect(stepperMax(row())).toBe(Infinity)
+    expect(stepperMax(row())).toBe(999)
     expect(stepperMax(row({ index: 1, num: 1 }))).toBe(3)
     expect(stepperMax(row({ index: 1, num: 4 }))).toBe(4)
   })

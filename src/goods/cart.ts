@@ -60,12 +60,18 @@ export function stepDelta(row: Pick<CartRow, 'num'>, value: unknown): number | n
   return delta === 0 ? null : delta
 }
 
-/** The stepper's upper bound: the spec's stock and cap (−1 none), never under what the row holds. */
+/** The most of one spec a cart row takes when neither stock nor cap sets a bound. */
+export const CART_QUANTITY_CAP = 999
+
+/**
+ * The stepper's upper bound: the spec's stock and cap (−1 none), else a plain cap, so the
+ * bound is always a figure a screen reader can say; never under what the row holds.
+ */
 export function stepperMax(row: Pick<CartRow, 'types' | 'index' | 'num'>): number {
   const spec = rowSpec(row)
   const limits = [spec?.inventory, spec?.maxNum].map((v) => Math.trunc(readNumber(v))).filter((n) => n > 0)
   // a row already above its bound keeps its quantity, so the stepper never corrects it by itself
-  return limits.length ? Math.max(row.num, Math.min(...limits)) : Infinity
+  return Math.max(row.num, limits.length ? Math.min(...limits) : CART_QUANTITY_CAP)
 }
 
 /** Select all: every row takes the new state. */
