@@ -21,6 +21,15 @@ describe('krCountdown', () => {
     expect(w.emitted('end')).toHaveLength(1)
   })
 
+  it('in words shows the days only while there are any, and counts on in words', async () => {
+    expect(shown(mount(krCountdown, { props: { time: 2 * 86400 + 3 * 3600 + 4 * 60 + 5, unit: 's', format: 'words' } }))).toBe('2天03小时04分05秒')
+    const w = mount(krCountdown, { props: { time: 61, unit: 's', format: 'words' } })
+    expect(shown(w)).toBe('00小时01分01秒')
+    await vi.advanceTimersByTimeAsync(61_000)
+    expect(shown(w)).toBe('00小时00分00秒')
+    expect(w.emitted('end')).toHaveLength(1)
+  })
+
   it('shows whole days before the clock and colours the figures', () => {
     const w = mount(krCountdown, { props: { time: (2 * 86400 + 3 * 3600 + 4 * 60 + 5) * 1000, bgStyle: { color: '#fff', background: '#f71471' } } })
     expect(shown(w)).toBe('2天03:04:05')

@@ -28,6 +28,8 @@ const { COMBINATION_BOOKING } = await import('@/combination/booking')
 const { TICKET_BOOKING, ticketCreateFields, ticketMoney, travellerRefusal, travellersAllowed } = await import('@/spots/booking')
 const { payLabelOf } = await import('@/booking')
 const { OUTDOOR_BOOKING } = await import('@/outdoors/booking')
+const { GOODS_KINDS } = await import('@/goods/kinds')
+const { checkoutMoney } = await import('@/goods/checkout')
 
 const answer = async (method: string, data: unknown) => {
   const p = pending.find((x) => x.fields.method === method)
@@ -331,6 +333,47 @@ describe('booking core', () => {
         linkman: '周明远', linktel: '13800138000', linkemail: '', coupon_id: 0, needjifen: 0, envelope_member_id: '', source: 2,
       })
       expect(JSON.parse(String(sent.tourist))).toEqual([{ tourername: '周明远', sex: '男', mobile: '13800138000', cardtype: '身份证', cardnumber: '530102' }])
+    })
+  })
+
+  describe('a goods checkout', () => {
+    const goods = () => effectScope().run(() => useBookingCore(GOODS_KINDS.techan.booking))!
+
+    it('asks the traveller setting but draws no travellers, keeps a closed notice out of the store, and no notice stops it', async () => {
+      setStorageSync('agreementInfo', '')
+      const c = goods()
+      void c.loadBasics()
+      expect(pending.map((p) => p.fields.method)).toEqual(['api/v2/system/get_sys_configs'])
+      expect(pending[0].fields.filed).toBe('cfg_write_tourer,cfg_techan_order_agreement_open,cfg_techan_order_agreement_selected,cfg_techan_order_agreement')
+      await answer('api/v2/system/get_sys_configs', { cfg_write_tourer: '1', cfg_techan_order_agreement_open: '0', cfg_techan_order_agreement: '<p>须知</p>' })
+      expect(c.cfgWriteTourer.value).toBe('0')
+      expect(pending.map((p) => p.fields.method)).toEqual(['api/v2/system/get_sys_configs'])
+      expect(getStorageSync('agreementInfo')).toBe('')
+      expect(c.showAgreement.value).toBe(false)
+    })
+
+    it('stores an open notice without showing its row; the points go as `jifen` among the discount fields', async () => {
+      const c = goods()
+      void c.loadBasics()
+      await answer('api/v2/system/get_sys_configs', { cfg_techan_order_agreement_open: '1', cfg_techan_order_agreement_selected: '0', cfg_techan_order_agreement: '<p>须知</p>' })
+      expect(getStorageSync('agreementInfo')).toBe('<p>须知</p>')
+      expect(c.showAgreement.value).toBe(false)
+      c.amountsChanged(checkoutMoney(10000, 1000))
+      c.linkInfo.value = { linkman: '周明远', linktel: '13800138000', linkemail: '', remark: '' }
+      void c.submit({ checks: [], fields: () => ({ method: 'api/v2/techan/add_orders' }), fieldsAfter: () => ({ source: 2 }), confirmFirst: false, confirmRoute: () => '' })
+      const sent = pending.find((p) => p.fields.method === 'api/v2/techan/add_orders')!.fields
+      expect(Object.keys(sent)).toEqual(['method', 'coupon_id', 'jifen', 'envelope_member_id', 'source'])
+      expect(sent).toMatchObject({ coupon_id: '', jifen: 0, envelope_member_id: '' })
+    })
+
+    it('a member discount on the goods shows in the total as soon as it arrives, after the fee', async () => {
+      const c = goods()
+      void c.loadMemberDiscount({ productId: '61,62', seckill: false })
+      c.amountsChanged(checkoutMoney(20000, 1250))
+      expect(c.payText.value).toBe('212.50')
+      await answer('api/v2/member/discount/get_discount', { commissiontype: 1, discount: { price: 90 } })
+      // 10 % of the goods 200.00, not of the fee
+      expect(c.payText.value).toBe('192.50')
     })
   })
 })

@@ -75,6 +75,13 @@ export interface BookingKind {
    * setting, still asked with the others unless `tourerSetting` is '', decides nothing
    */
   travellers?: false
+  /**
+   * 'store-when-open': the notice shows no row and is not checked; its text is stored for the
+   * notice screen only while its open setting is 1. Left out: the row and its check.
+   */
+  agreementUse?: 'store-when-open'
+  /** the create field of the points; `needjifen` when left out */
+  pointsField?: 'jifen'
 }
 
 export type SharedCheck = 'agreement' | 'contact' | 'travellers'
@@ -241,7 +248,9 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
     else if (packageRule) jobs.push(travellers(packageRule.pagesize))
     jobs.push(silent($http({ method: 'api/v2/system/get_sys_configs', filed: settings.join(',') }), async (d) => {
       sysConfigs.value = kind.agreementStartsTicked ? { ...rec(d), [kind.agreement.selected]: 1 } : rec(d)
-      setStorageSync(AGREEMENT_STORE_KEY, sysConfigs.value[kind.agreement.text] ?? '')
+      if (kind.agreementUse !== 'store-when-open' || agreementShown(sysConfigs.value, kind.agreement)) {
+        setStorageSync(AGREEMENT_STORE_KEY, sysConfigs.value[kind.agreement.text] ?? '')
+      }
       if (kind.touristsOp || fixedRule || packageRule || none) return
       cfgWriteTourer.value = (sysConfigs.value[tourerSetting] as NumLike) ?? '0'
       if (String(cfgWriteTourer.value).trim() === '1') await travellers(2)
@@ -312,7 +321,7 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
     settle('main')
   }
 
-  const showAgreement = computed(() => agreementShown(sysConfigs.value, kind.agreement))
+  const showAgreement = computed(() => kind.agreementUse !== 'store-when-open' && agreementShown(sysConfigs.value, kind.agreement))
   const agreementOn = computed(() => agreementTicked(sysConfigs.value, kind.agreement))
   function changeAgreement(): void {
     sysConfigs.value = { ...sysConfigs.value, [kind.agreement.selected]: toggledSelection(sysConfigs.value[kind.agreement.selected]) }
@@ -354,9 +363,11 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
         const off = discountFields(myapp, discountInfo, kind.couponNone, kind.couponField)
         // points switched off by the module: the order says nothing about points
         if (kind.pointsBySwitch && !myapp.system_integral) delete off.needjifen
+        // the points keep their place among the discount fields under the line's own name
+        const named = kind.pointsField ? Object.fromEntries(Object.entries(off).map(([k, v]) => [k === 'needjifen' ? kind.pointsField : k, v])) : off
         return {
           ...req.fields(trimmedContact(linkInfo.value), chosenTourists(tourerList.value, selectTourerList.value)),
-          ...off,
+          ...named,
           ...(req.fieldsAfter ? req.fieldsAfter() : {}),
         }
       },
@@ -383,7 +394,7 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
   return {
     discountInfo, integralInfo, envelopeList, memberInfo, tourerList, selectTourerList, selectTouerStatus, isUpdateMoney, updateTourer,
     linkInfo, sysConfigs, cfgWriteTourer, myapp, submitStatus, money, payText, payCents, payOff, travellerAmount, discountMoney, storeMoneyCents,
-    showAgreement, agreementOn, settle, amountsChanged, load, loadBasics, loadMemberDiscount, loadDiscounts, integralUpdate, selectTouer, takeTourers, takeTourerWriteBack, takeUpdateTourer, takeMoneyWriteBack,
+    showAgreement, agreementOn, settle, amountsChanged, prefillContact, load, loadBasics, loadMemberDiscount, loadDiscounts, integralUpdate, selectTouer, takeTourers, takeTourerWriteBack, takeUpdateTourer, takeMoneyWriteBack,
     changeAgreement, jumpAgreement, selectCoupon, selectEnvelope, submit,
   }
 }
