@@ -57,6 +57,7 @@ const DETAILS: Record<string, Detail> = {
   4: { method: 'api/v2/article/get_detail', field: 'id', title: byTitle },
   101: { method: 'api/v2/notes/get_detail', field: 'id', title: byTitle },
   115: { method: 'api/v2/news/get_detail', field: 'id', title: byTitle },
+  121: { method: 'api/v2/food/get_detail', field: 'id', title: byTitle },
   destination: { method: 'api/v2/destination/get_destination_detail', field: 'dest_id', title: (d) => (d.destination as { kindname?: string } | undefined)?.kindname },
 }
 // the product groups of a destination are named by model

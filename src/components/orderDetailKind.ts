@@ -41,6 +41,6 @@ export interface OrderDetailKind {
   buyAgain?: (order: OrderInfo, query: Record<string, string | undefined>) => string
   /** false: no floating navigation shortcut */
   fixedNav?: boolean
-  /** 'slot': the line places the red envelope among its own blocks (slot prop `redbag`) */
-  redBag?: 'slot'
+  /** 'slot': the line places the red envelope among its own blocks (slot prop `redbag`); false: none */
+  redBag?: 'slot' | false
 }

@@ -61,6 +61,8 @@ export interface BookingKind {
    * are asked at once, this many rows, and the setting `cfg_write_tourer` decides nothing
    */
   packageTourerRule?: { pagesize: number }
+  /** the line offers no discount: the create request carries no discount field at all */
+  noDiscounts?: true
 }
 
 export type SharedCheck = 'agreement' | 'contact' | 'travellers'
@@ -332,7 +334,7 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
       gate: { payCents: payCents.value, submitting: submitStatus.value, cut: profile.main.cut },
       checks: [...(kind.checkOrder ?? ['agreement', 'contact', 'travellers']).map((c) => sharedChecks[c]), ...req.checks],
       fields: () => {
-        const off = discountFields(myapp, discountInfo, kind.couponNone, kind.couponField)
+        const off = kind.noDiscounts ? {} : discountFields(myapp, discountInfo, kind.couponNone, kind.couponField)
         // points switched off by the module: the order says nothing about points
         if (kind.pointsBySwitch && !myapp.system_integral) delete off.needjifen
         return {
