@@ -3,6 +3,7 @@
 // member. Positions are BD-09, as the back end keeps them. The demo member manages shop 71,
 // so the merchant's reservation list works for it alone.
 import { DEMO_MEMBER_ID } from '../lib/demo.mjs'
+import { grantOrderEnvelope } from '../lib/orders.mjs'
 import { buildOrder } from './orders.mjs'
 
 const PIC = '/demo/static/pics/food.svg'
@@ -70,9 +71,11 @@ export default function seed(db) {
   }
   const now = db.now()
   const meal = restaurants[0].suit_list[0]
-  const set = buildOrder({ id: 1101, ordersn: '20250601110102', typeid: 121, status: 2, ispay: 1, productautoid: 71, productname: restaurants[0].title, suit_name: meal.suitname, price: '29.90', dingnum: 2, use: -2, series_number: 'FD000071', jifentprice: '5.00', paid: true }, now)
+  const set = buildOrder({ id: 1101, ordersn: '20250601110102', typeid: 121, status: 2, ispay: 1, productautoid: 71, productname: restaurants[0].title, suit_name: meal.suitname, price: '29.90', dingnum: 2, use: -2, series_number: 'FD000071', jifentprice: '5.00', paid: true, remark: '两位，靠窗座位' }, now)
   Object.assign(set, { litpic: PIC, platform_discount: '3.00', pay_price: '51.80', payprice: '51.80', suitid: meal.id })
   const bill = buildOrder({ id: 1102, ordersn: '20250601110203', typeid: 121, status: 5, ispay: 1, productautoid: 72, productname: restaurants[1].title, suit_name: '', price: '95.00', dingnum: 1, use: -4, series_number: 'FD000072', paid: true, finished: true }, now)
   Object.assign(bill, { litpic: PIC, pay_price: '90.25', payprice: '90.25' })
   db.orders.push(set, bill)
+  // a paid order offers its red envelope, which the restaurant order detail does not show
+  for (const o of [set, bill]) grantOrderEnvelope(db, o)
 }
