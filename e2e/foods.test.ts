@@ -141,6 +141,7 @@ test.describe('set meals and the bill', () => {
     await s.getByTestId('food-check-total').fill('100')
     await expect(s.getByTestId('food-check-amount')).toHaveText('￥85')
     await expect(s.getByTestId('food-check-rate')).toHaveText('8.5折')
+    await expect(s.getByTestId('food-check-buy')).toHaveText('85元确认支付')
     await s.getByTestId('food-check-buy').dblclick()
     await expect.poll(() => currentRoute(page)).toBe('platforms/app-plus/pay/index')
     expect(calls.filter((c) => c.method === 'api/v2/food/add_discount_order')).toEqual([
