@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { currentRoute, harness, hashQuery, open, recordCalls, screen, signIn } from './support'
+import { currentRoute, hashQuery, open, recordCalls, screen, signIn } from './support'
 
 const pages = (calls: Array<Record<string, string>>) => calls.filter((c) => c.method === 'api/v2/member/info/ydorder')
 
@@ -54,15 +54,16 @@ test.describe('table reservations', () => {
   })
 
   test('a card replaces the list by the reservation detail, and back returns to the mine tab', async ({ page }) => {
-    await open(page, 'pages/ucenter/index', { at: harness, sameRoute: true })
+    await open(page, 'pages/ucenter/index', { sameRoute: true })
     await expect(screen(page).getByTestId('nickname')).toBeVisible()
     await screen(page).getByRole('button', { name: '全部预订' }).click()
     await expect.poll(() => currentRoute(page)).toBe('pages/ucenter/ydorder')
     expect(await hashQuery(page)).toEqual({ current: '-1' })
     await screen(page).locator('.order-card[data-id="5105"] .order-card__body').click()
-    await expect(screen(page).getByTestId('yd-detail-standin')).toHaveText('预订详情 5105')
+    await expect(screen(page).getByTestId('yd-state')).toContainText('未通过')
+    await expect(screen(page).getByTestId('yd-state')).toContainText('商家没有通过您的预订')
+    await expect(screen(page).getByTestId('yd-again')).toHaveText('重新预订')
     expect(await hashQuery(page)).toEqual({ orderid: '5105' })
-    expect(await page.evaluate(() => window.__kit.routes())).toEqual(['pages/ucenter/index', 'subPackages/foods/ydDetail'])
     await page.goBack()
     await expect.poll(() => currentRoute(page)).toBe('pages/ucenter/index')
   })

@@ -51,7 +51,10 @@ const SLOTS = [
   ]],
   ['s_customize_index', 1, [['私人定制旅行', 3, '', '', ACTIVITY_PAGE]]],
   ['s_combination_index', '', [['昆明大理双城套餐', 1, 23, 1, ''], ['组合套餐早订优惠', 3, '', '', ACTIVITY_PAGE]]],
-  ['s_foods_index', '', [['过桥米线节', 3, '', '', ACTIVITY_PAGE]]],
+  ['s_foods_index', '', [
+    ['野生菌火锅季', 2, 121, '', '/subPackages/foods/detail?id=73'],
+    ['过桥米线节', 3, '', '', ACTIVITY_PAGE],
+  ]],
   // the streamer of home template five; last, so the ids of the older ads stay as they were
   ['s_index', 3, [['冬季南下过冬', 2, 1, '', '/subPackages/lines/index'], ['民宿住三付二', 2, 100, '', '/subPackages/minsus/index']]],
 ]

@@ -129,6 +129,8 @@ export const BOOKING_PROFILES = {
   },
   // a combined product knows no member discount; the discounts come off one set (settleSets)
   combination: { main: rule('lt0', false, NO_MEMBER), points: rule('lt0', false, NO_MEMBER), envelopeNone: 0, couponClearOn: 'never' },
+  // a set meal offers no discount at all: the amount is the meals' price, nothing to pay stops
+  food: { main: rule('le0', true, ALL_DISCOUNTS), points: rule('le0', false, ALL_DISCOUNTS), envelopeNone: '', couponClearOn: 'never' },
 } as const satisfies Record<string, BookingMoneyProfile>
 
 export type BookingLine = keyof typeof BOOKING_PROFILES

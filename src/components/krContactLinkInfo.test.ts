@@ -38,6 +38,19 @@ describe('krContact', () => {
     w.unmount()
   })
 
+  it('offers a shop\'s own numbers instead of the platform\'s, and the platform\'s when the shop has none', async () => {
+    store.cfg_m_phone = '400-820-6688'
+    const w = mount(KrContact, { props: { contactType: 3, telephone: ['0871-60718866', ' ', '13987130071'] }, attachTo: document.body })
+    await w.get('.kr-contact__button').trigger('click')
+    await flushPromises()
+    expect(panelRows().map((r) => r.textContent?.trim())).toEqual(['0871-60718866', '13987130071'])
+    await w.setProps({ telephone: [] })
+    await w.get('.kr-contact__button').trigger('click')
+    await flushPromises()
+    expect(panelRows().map((r) => r.textContent?.trim())).toEqual(['400-820-6688'])
+    w.unmount()
+  })
+
   it.each([[1, '客服'], [2, '联系我们'], [3, '电话'], [9, '客服']])('style %i reads %s', (type, text) => {
     const w = mount(KrContact, { props: { contactType: type } })
     expect(w.get('.kr-contact__text').text()).toBe(text)

@@ -43,8 +43,8 @@ export interface OrderDetailKind {
   buyAgain?: (order: OrderInfo, query: Record<string, string | undefined>) => string
   /** false: no floating navigation shortcut */
   fixedNav?: boolean
-  /** 'slot': the line places the red envelope among its own blocks (slot prop `redbag`) */
-  redBag?: 'slot'
+  /** 'slot': the line places the red envelope among its own blocks (slot prop `redbag`); false: none */
+  redBag?: 'slot' | false
   /** false: the line books no travellers, so no traveller block shows */
   travellers?: false
 }

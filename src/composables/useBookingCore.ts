@@ -82,6 +82,8 @@ export interface BookingKind {
   agreementUse?: 'store-when-open'
   /** the create field of the points; `needjifen` when left out */
   pointsField?: 'jifen'
+  /** the line offers no discount: the create request carries no discount field at all */
+  noDiscounts?: true
 }
 
 export type SharedCheck = 'agreement' | 'contact' | 'travellers'
@@ -360,7 +362,7 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
       gate: { payCents: payCents.value, submitting: submitStatus.value, cut: profile.main.cut },
       checks: [...(kind.checkOrder ?? ['agreement', 'contact', 'travellers']).map((c) => sharedChecks[c]), ...req.checks],
       fields: () => {
-        const off = discountFields(myapp, discountInfo, kind.couponNone, kind.couponField)
+        const off = kind.noDiscounts ? {} : discountFields(myapp, discountInfo, kind.couponNone, kind.couponField)
         // points switched off by the module: the order says nothing about points
         if (kind.pointsBySwitch && !myapp.system_integral) delete off.needjifen
         // the points keep their place among the discount fields under the line's own name
