@@ -169,8 +169,8 @@ export default {
 
   'api/v2/member/discount/get_discount': (fields, ctx) => {
     ctx.requireMember()
-    // a line's discount is its own, class by class, a ticket's its spot's; lodging kinds share one per kind
-    const byProduct = { 1: ctx.db.lineOrder?.discounts, 5: ctx.db.spotBooking?.memberDiscounts }[num(fields.type_id)]
+    // a line's discount is its own, class by class, a ticket's its spot's, a deal's its own; lodging kinds share one per kind
+    const byProduct = { 1: ctx.db.lineOrder?.discounts, 5: ctx.db.spotBooking?.memberDiscounts, 13: ctx.db.tuan?.memberDiscounts }[num(fields.type_id)]
     const d = byProduct ? byProduct[num(fields.product_id)] : ctx.db.lodgingRooms.discounts[num(fields.type_id)]
     return d ? ctx.ok(structuredClone(d)) : ctx.fail('暂无会员折扣')
   },
