@@ -12,6 +12,11 @@ export interface OneDayPage {
   priceKey: string
   /** both keys are removed once a day is picked */
   removeKeys: boolean
+  /**
+   * a date screen that asks its rows itself, from its query, instead of taking them handed
+   * over (rows as `daysKey` holds them, or null when refused); it opens on the query's `date`
+   */
+  ask?: (query: Readonly<Record<string, string | undefined>>) => Promise<unknown>
 }
 
 /** The rows as the calendar takes them: `date` is the row's `fulldate`, `price` its day price. */
