@@ -42,7 +42,12 @@ function memberCents(rule, baseCents) {
   return price > 0 ? Math.round((baseCents * (100 - price)) / 100) : 0
 }
 
-const publicDeal = ({ days, attrids, destpy, ...deal }) => structuredClone(deal)
+/** The deal as the app reads it, without the demo's own filter and day tables. */
+function publicDeal(deal) {
+  const out = structuredClone(deal)
+  for (const key of ['days', 'attrids', 'destpy']) delete out[key]
+  return out
+}
 
 export default {
   'api/v2/tuan/get_query_condition': (_fields, ctx) => ctx.ok({ sort: structuredClone(ctx.db.tuan.sorts), attribute: structuredClone(ctx.db.tuan.attributes) }),
