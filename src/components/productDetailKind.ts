@@ -25,6 +25,10 @@ export interface ProductDetailKind {
    * (the generic line asks for `typeid`); without it the block shows the record's own three
    */
   points?: PointsStrategyMember
+  /** when the off-sale banner shows; the host's rule (`offSaleBanner`) when left out */
+  offSale?: (d: ProductHeadRecord) => boolean
+  /** the main button's words and look for the record; `bookText`, greyed by `barGreyed`, when left out */
+  bookButton?: (d: ProductHeadRecord) => { text: string; greyed: boolean }
 }
 
 /** The product record fields the host itself reads; a line's record carries more. */
