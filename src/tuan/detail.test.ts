@@ -13,15 +13,15 @@ describe('deal detail', () => {
     expect(dealCountdown(d, NOW)).toEqual(expected)
   })
 
-  it.each([
-    [{ id: 71, status: 1 }, '立即抢购', false],
-    [{ id: 86, status: 2 }, '即将开始', true],
-    [{ id: 91, status: 3 }, '已售罄', true],
-    [{}, '立即抢购', true],
-  ])('button of %o reads %s (greyed %s) and never the off-sale banner', (d, text, greyed) => {
+  it.each<[{ id?: number; status?: number }, string, boolean, string]>([
+    [{ id: 71, status: 1 }, '立即抢购', false, 'on'],
+    [{ id: 86, status: 2 }, '即将开始', true, 'soon'],
+    [{ id: 91, status: 3 }, '已售罄', true, 'gone'],
+    [{}, '立即抢购', true, 'gone'],
+  ])('button of %o reads %s (greyed %s) and never the off-sale banner', (d, text, greyed, state) => {
     expect(DEAL_DETAIL.bookButton?.(d)).toEqual({ text, greyed })
     expect(DEAL_DETAIL.offSale?.(d)).toBe(false)
-    expect(saleState(d)).toBe(d.status === 1 ? 'on' : d.status === 2 ? 'soon' : 'gone')
+    expect(saleState(d)).toBe(state)
   })
 
   it.each([['71', '71'], ['71.8', '71'], ['', ''], ['abc', ''], [undefined, ''], ['0', '']])('id %s reads %s', (v, id) => {
