@@ -1,6 +1,6 @@
 // The deal detail's own rules: the deal's sale state, the countdown it shows (to the end of
 // a deal on sale, to the start of an upcoming one) and what its main button says and does.
-import type { ProductDetailKind, ProductHeadRecord } from '@/components/productDetailKind'
+import type { ProductDetailKind } from '@/components/productDetailKind'
 
 export type SaleState = 'on' | 'soon' | 'gone'
 
