@@ -57,6 +57,7 @@ const SLOTS = [
   ]],
   // the streamer of home template five; last, so the ids of the older ads stay as they were
   ['s_index', 3, [['冬季南下过冬', 2, 1, '', '/subPackages/lines/index'], ['民宿住三付二', 2, 100, '', '/subPackages/minsus/index']]],
+  ['s_tuan_index', '', [['石林+九乡一日游 双人团购', 1, 13, 71, ''], ['团购节 全场低至五折', 2, 13, '', '/subPackages/tuan/list']]],
 ]
 
 export default function seed(db) {

@@ -36,6 +36,10 @@ export interface ProductDetailKind {
   unpricedBookText?: string
   /** query values the share link carries before `id` (the generic line's type `t`) */
   shareQuery?: Record<string, string | number>
+  /** when the off-sale banner shows; the host's rule (`offSaleBanner`) when left out */
+  offSale?: (d: ProductHeadRecord) => boolean
+  /** the main button's words and look for the record; `bookText`, greyed by `barGreyed`, when left out */
+  bookButton?: (d: ProductHeadRecord) => { text: string; greyed: boolean }
 }
 
 /** The product record fields the host itself reads; a line's record carries more. */

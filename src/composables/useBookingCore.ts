@@ -27,7 +27,8 @@ export interface BookingKind {
   typeid: number
   /** the line's cut, clear-sets and coupon rule */
   profile: BookingLine
-  agreement: AgreementKeys
+  /** the booking notice's settings; a line without a notice leaves it out */
+  agreement?: AgreementKeys
   /**
    * the line's traveller-rule operation; '' when the rule is the setting `cfg_write_tourer`,
    * and then the travellers are asked (two rows) only once the setting says 1
@@ -242,18 +243,21 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
     const packageRule = kind.packageTourerRule
     const tourerSetting = kind.tourerSetting ?? 'cfg_write_tourer'
     const none = kind.travellers === false
-    const selectedAsked = kind.agreementStartsTicked ? [] : [kind.agreement.selected]
-    const settings = [...(fixedRule || !tourerSetting ? [] : [tourerSetting]), kind.agreement.open, ...selectedAsked, kind.agreement.text, ...(kind.settings ?? [])]
+    const notice = kind.agreement
+    const selectedAsked = notice && !kind.agreementStartsTicked ? [notice.selected] : []
+    const settings = [...(fixedRule || !tourerSetting ? [] : [tourerSetting]), ...(notice ? [notice.open, ...selectedAsked, notice.text] : []), ...(kind.settings ?? [])]
+    const ownRule = Boolean(kind.touristsOp || fixedRule || packageRule || none)
     const jobs: Promise<void>[] = []
     if (none) { /* no travellers to list */ } else if (kind.touristsOp) jobs.push(travellers(5))
     else if (fixedRule) jobs.push(travellers(2))
     else if (packageRule) jobs.push(travellers(packageRule.pagesize))
-    jobs.push(silent($http({ method: 'api/v2/system/get_sys_configs', filed: settings.join(',') }), async (d) => {
-      sysConfigs.value = kind.agreementStartsTicked ? { ...rec(d), [kind.agreement.selected]: 1 } : rec(d)
-      if (kind.agreementUse !== 'store-when-open' || agreementShown(sysConfigs.value, kind.agreement)) {
-        setStorageSync(AGREEMENT_STORE_KEY, sysConfigs.value[kind.agreement.text] ?? '')
+    // a line without a notice, settings of its own or the setting's traveller rule asks none
+    if (notice || kind.settings?.length || !ownRule) jobs.push(silent($http({ method: 'api/v2/system/get_sys_configs', filed: settings.join(',') }), async (d) => {
+      sysConfigs.value = notice && kind.agreementStartsTicked ? { ...rec(d), [notice.selected]: 1 } : rec(d)
+      if (notice && (kind.agreementUse !== 'store-when-open' || agreementShown(sysConfigs.value, notice))) {
+        setStorageSync(AGREEMENT_STORE_KEY, sysConfigs.value[notice.text] ?? '')
       }
-      if (kind.touristsOp || fixedRule || packageRule || none) return
+      if (ownRule) return
       cfgWriteTourer.value = (sysConfigs.value[tourerSetting] as NumLike) ?? '0'
       if (String(cfgWriteTourer.value).trim() === '1') await travellers(2)
     }))
@@ -323,10 +327,11 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
     settle('main')
   }
 
-  const showAgreement = computed(() => kind.agreementUse !== 'store-when-open' && agreementShown(sysConfigs.value, kind.agreement))
-  const agreementOn = computed(() => agreementTicked(sysConfigs.value, kind.agreement))
+  const notice = kind.agreement
+  const showAgreement = computed(() => (notice ? kind.agreementUse !== 'store-when-open' && agreementShown(sysConfigs.value, notice) : false))
+  const agreementOn = computed(() => (notice ? agreementTicked(sysConfigs.value, notice) : true))
   function changeAgreement(): void {
-    sysConfigs.value = { ...sysConfigs.value, [kind.agreement.selected]: toggledSelection(sysConfigs.value[kind.agreement.selected]) }
+    if (notice) sysConfigs.value = { ...sysConfigs.value, [notice.selected]: toggledSelection(sysConfigs.value[notice.selected]) }
   }
   const jumpAgreement = (): void => { void navigateTo({ url: '/pages/ubase/agreement' }) }
 
@@ -339,7 +344,7 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
   }
 
   const sharedChecks: Record<SharedCheck, () => string> = {
-    agreement: () => agreementRefusal(sysConfigs.value, kind.agreement),
+    agreement: () => (notice ? agreementRefusal(sysConfigs.value, notice) : ''),
     contact: () => contactRefusal(linkInfo.value),
     travellers: () => {
       const chosen = selectTourerList.value.length

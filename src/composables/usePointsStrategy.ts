@@ -4,7 +4,7 @@
 import { ref, type Ref } from 'vue'
 import { $http, isOk, toastMessage } from '@/utils/http'
 
-export type PointsStrategyMember = 'spot' | 'outdoor' | 'generic' | 'car' | 'mall' | 'techan'
+export type PointsStrategyMember = 'spot' | 'outdoor' | 'generic' | 'car' | 'mall' | 'techan' | 'deal'
 
 export interface PointsStrategyRule {
   /** the product type asked; null: the screen's own type (the generic line's `t`) */
@@ -22,6 +22,7 @@ export const POINTS_STRATEGY_MEMBERS: Readonly<Record<PointsStrategyMember, Poin
   car: { typeId: 3, onFailure: 'msg', take: 'whole' },
   mall: { typeId: 21, onFailure: 'msg', take: 'whole' },
   techan: { typeId: 118, onFailure: 'msg', take: 'whole' },
+  deal: { typeId: 13, onFailure: 'msg', take: 'whole' },
 }
 
 /** The three records under the names `krProductIntegral` takes. */
