@@ -139,8 +139,7 @@ describe('the demo seeds', () => {
       if (!reply.ok || !type.startsWith('image/')) missing.push(`${address} (${where}): ${reply.status} ${type}`)
     }
     expect(missing).toEqual([])
-    // every picture over HTTP, one after the other: on a busy machine that takes more than 5 s
-  }, 20000)
+  })
 
   it('open, from every card, a record the demo answers under the name and price the card shows', async () => {
     const links = await shownLinks(state())

@@ -137,6 +137,20 @@ describe('booking core', () => {
     expect(c.submitStatus.value).toBe(false)
   })
 
+  it('a line without discounts sends none of their fields, and nothing to pay stops silently', async () => {
+    const { FOOD_BOOKING, mealMoney } = await import('@/foods/booking')
+    const c = effectScope().run(() => useBookingCore(FOOD_BOOKING))!
+    c.myapp.coupon = true
+    c.linkInfo.value = { linkman: '周明远', linktel: '13800138000', linkemail: '', remark: '' }
+    const req = { checks: [], fields: () => ({ method: 'api/v2/food/add_order', dingnum: 3 }), confirmFirst: false, confirmRoute: () => '' }
+    await c.submit(req)
+    expect(pending).toHaveLength(0)
+    c.amountsChanged(mealMoney(3, '29.90'))
+    expect(c.payText.value).toBe('89.70')
+    void c.submit(req)
+    expect(pending.map((p) => p.fields)).toEqual([{ method: 'api/v2/food/add_order', dingnum: 3 }])
+  })
+
   describe('a line whose traveller rule is a setting of its own and whose notice starts ticked', () => {
     const activity = () => effectScope().run(() => useBookingCore(OUTDOOR_BOOKING))!
 
@@ -156,18 +170,6 @@ describe('booking core', () => {
       await c.submit({ checks: [], fields: () => ({ method: 'api/v2/outdoor/add_order' }), confirmFirst: false, confirmRoute: () => '' })
       expect(toasts.at(-1)).toBe('请阅读并同意《预订须知》')
     })
-  it('a line without discounts sends none of their fields, and nothing to pay stops silently', async () => {
-    const { FOOD_BOOKING, mealMoney } = await import('@/foods/booking')
-    const c = effectScope().run(() => useBookingCore(FOOD_BOOKING))!
-    c.myapp.coupon = true
-    c.linkInfo.value = { linkman: '周明远', linktel: '13800138000', linkemail: '', remark: '' }
-    const req = { checks: [], fields: () => ({ method: 'api/v2/food/add_order', dingnum: 3 }), confirmFirst: false, confirmRoute: () => '' }
-    await c.submit(req)
-    expect(pending).toHaveLength(0)
-    c.amountsChanged(mealMoney(3, '29.90'))
-    expect(c.payText.value).toBe('89.70')
-    void c.submit(req)
-    expect(pending.map((p) => p.fields)).toEqual([{ method: 'api/v2/food/add_order', dingnum: 3 }])
   })
 
   describe('a line whose traveller rule is a setting', () => {

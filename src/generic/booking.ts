@@ -21,6 +21,7 @@ export function genericBookingKind(): BookingKind {
     agreement: { open: 'cfg_tongyong_order_agreement_open', selected: 'cfg_tongyong_order_agreement_selected', text: 'cfg_tongyong_order_agreement' },
     touristsOp: '',
     travellers: false,
+    tourerSetting: '',
     memberDiscount: false,
     redEnvelope: false,
     couponField: 'coupon_id',

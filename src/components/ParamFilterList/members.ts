@@ -64,8 +64,6 @@ export interface ParamListMember {
   redirectQuery?: (url: Readonly<Record<string, string>>, x: RebuildInput) => Record<string, string>
   /** the title names what the conditions offer: it is worked out again once they are in */
   titleAwaitsConditions?: boolean
-  /** a breadcrumb tap chooses that destination; the choice stays when left out */
-  crumbChooses?: boolean
   /** the day and start-city panels */
   tripPanels: boolean
   /** the destination label after the panel is reset */
@@ -174,7 +172,7 @@ export const GENERIC_LIST: ParamListMember = {
   apply: 'redirect',
   redirectQuery: genericRedirectQuery,
   titleAwaitsConditions: true,
-  crumbChooses: true,
+  crumb: 'own',
   tripPanels: true,
   resetLabel: '',
   searchHint: '搜索产品',
