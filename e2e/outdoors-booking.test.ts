@@ -232,10 +232,10 @@ test.describe('the booking', () => {
     await s.getByTestId('submit-order').click()
     await expect(toast(page, '订单创建成功')).toBeVisible()
     const shown = Date.now()
-    // the activity order detail is built beside this screen: its route is asked for
-    await expect.poll(() => redirects.length, { timeout: 5000 }).toBe(1)
-    expect(redirects[0].text).toMatch(/orderDetail\?orderid=\d+/)
-    expect(redirects[0].at - shown).toBeGreaterThanOrEqual(1200)
+    await expect.poll(() => currentRoute(page), { timeout: 5000 }).toBe('subPackages/outdoors/orderDetail')
+    expect(Date.now() - shown).toBeGreaterThanOrEqual(1200)
+    expect(redirects).toEqual([])
+    await expect(screen(page).getByTestId('order-detail')).toContainText('待确认')
   })
 
   test('a broken suit shows 参数信息有误 and asks nothing', async ({ page }) => {

@@ -1,14 +1,14 @@
 import { expect, test, type Page } from '@playwright/test'
-import { api, currentRoute, fieldsOf, open, recordCalls, screen, signIn } from './support'
+import { api, currentRoute, fieldsOf, hashQuery, open, recordCalls, screen, signIn } from './support'
 import { loadEnv, serverSettings } from '../server/lib/env.mjs'
 
 const env = serverSettings(loadEnv(process.cwd(), 'demo'))
 
 // The activity detail on the demo back end: 91 has a video, three pictures, a campaign with a
 // group-enabled package and seven people on its first period (five on the second); 92 runs a
-// campaign without one; 93 has none; 96 is off sale; 106 is unpriced. The chooser
-// "subPackages/outdoors/select" and the group screens are built elsewhere: these tests read
-// the address the app asked for from the router's line instead of the screen.
+// campaign without one; 93 has none; 96 is off sale; 106 is unpriced. The group screens come
+// with group buying: for them these tests read the address the app asked for from the
+// router's line instead of the screen.
 
 interface Period { day: number; period: number; startDay: string; week_cn: string; endDay: string; end_week_cn: string }
 interface Show { info: Record<string, unknown>; periods: Period[] }
@@ -217,12 +217,12 @@ test('signed out 立即预订 opens sign-in; signed in, the chooser with the per
   await chip.click()
   await expect(chip).toContainText('07-01 & #2周三%-')
   await screen(page).getByTestId('detail-book').click()
-  // the router names the address as the screen asked for it, relative to the detail
-  await expect.poll(() => asked.at(-1) ?? '').toMatch(/^\.\/select\?/)
+  await expect.poll(() => currentRoute(page)).toBe('subPackages/outdoors/select')
   const p = periods[1]
-  expect(queryOf(asked.at(-1)!)).toEqual({
+  expect(await hashQuery(page)).toEqual({
     id: '91', date: localDay(p.day), num: String(p.period), timeTitle: `07-01 & #2周三%-${p.endDay}${p.end_week_cn}`,
   })
+  expect(asked).toEqual([])
 })
 
 test('off sale: the notice, a greyed bar, and 立即预订 does nothing; unpriced: 电询 in the price and the button', async ({ page }) => {
