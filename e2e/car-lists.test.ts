@@ -69,8 +69,15 @@ test.describe('car home', () => {
     expect(await hashQuery(page)).toMatchObject({ kindid: '1202' })
     await page.goBack()
     await screen(page).getByTestId('car-end').click()
-    // the date page is built beside this home: the navigation asked is what is checked
-    await expect.poll(went).toContain(`./calendar?startDate=${today()}&endDate=${today()}&type=end`)
+    await expect(screen(page)).toHaveAttribute('data-route', 'subPackages/cars/calendar')
+    expect(await hashQuery(page)).toEqual({ startDate: today(), endDate: today(), type: 'end' })
+    // a return two days on comes back as a three-day rental
+    const back = new Date()
+    back.setDate(back.getDate() + 2)
+    await screen(page).locator(`[data-day="${back.getFullYear()}-${back.getMonth() + 1}-${back.getDate()}"]`).click()
+    await expect(screen(page)).toHaveAttribute('data-route', 'subPackages/cars/index')
+    await expect(screen(page).getByTestId('car-search')).toContainText('3天')
+    expect(await went()).not.toContain('[router]')
   })
 })
 

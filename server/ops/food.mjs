@@ -156,8 +156,9 @@ export default {
     if (!Number.isInteger(mans) || mans < 1 || mans > 20) return ctx.fail('请选择预订人数')
     const at = readMoment(text(fields.datetimes))
     if (at === null) return ctx.fail('请选择预订日期')
-    // a minute of grace for the moment the form opened with
-    if (at < ctx.db.now() - 60) return ctx.fail('预订时间不能早于当前时间')
+    // the form opens on the current minute: a member who lingers over it (or a refusal and a
+    // second try) is given ten minutes before that moment counts as past
+    if (at < ctx.db.now() - 600) return ctx.fail('预订时间不能早于当前时间')
     const seat = Number(text(fields.wzid) || 0)
     if (![0, 1, 2].includes(seat)) return ctx.fail('位置情况有误')
     if (!text(fields.linkman)) return ctx.fail('请填写预订人姓名')
