@@ -30,8 +30,9 @@ test.describe('spot home', () => {
     expect(calls.find((c) => c.method === SPOTS && c.tag === 'order')).toMatchObject({ page: '1', pagesize: '10' })
     expect(calls.find((c) => c.method === 'api/v2/system/new_ads')).toMatchObject({ prefix: 's_spot_index', number: '1' })
     await strip.getByTestId('spot-recommend-row').first().click()
-    // the spot detail is built beside this list: the navigation asked is what is checked
-    await expect.poll(went).toContain('navigateTo:fail page not found: detail?id=12')
+    await expect.poll(() => currentRoute(page)).toBe('subPackages/spots/detail')
+    expect(await hashQuery(page)).toEqual({ id: '12' })
+    expect(await went()).not.toContain('[router]')
 
     const other = await page.context().newPage()
     await asMember(other, { mid: 1, ispush: 0 })
@@ -178,6 +179,8 @@ test.describe('spot list', () => {
     await open(page, 'subPackages/spots/list')
     await expect(rows(page).filter({ hasText: '云南陆军讲武堂' })).toContainText('电询')
     await rows(page).first().click()
-    await expect.poll(went).toContain('page not found: ./detail?id=11')
+    await expect.poll(() => currentRoute(page)).toBe('subPackages/spots/detail')
+    expect(await hashQuery(page)).toEqual({ id: '11' })
+    expect(await went()).not.toContain('[router]')
   })
 })
