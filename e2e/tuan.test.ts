@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { backend } from './lines-support'
-import { currentRoute, hashQuery, open, recordCalls, screen, signIn } from './support'
+import { arriveAtBottom, currentRoute, hashQuery, open, recordCalls, screen, signIn } from './support'
 
 // Group-buy deals on the demo back end: 71 on sale in full at 198 (member pays 95 %), 72 a
 // deposit of 20 at 100 capped at 5 with one traveller place, 73 confirmed by the merchant
@@ -149,8 +149,70 @@ test('the order detail lists the quantity line and a shop part never below 0', a
   const s = screen(page)
   await expect(s.getByTestId('order-detail')).toBeVisible()
   await s.getByTestId('order-price-detail').click()
-  const sheet = page.locator('.van-popup:visible')
+  const sheet = page.getByRole('dialog', { name: '费用明细' })
   await expect(sheet).toContainText('数量')
   await expect(sheet).toContainText('到店支付￥0.00')
   await expect(s.getByTestId('deal-order-receiver')).toHaveCount(0)
+})
+
+test.describe('deal list and home', () => {
+  const bar = (page: Page) => screen(page).getByTestId('kr-filter-tip-bar')
+  const pagesOf = (calls: Array<Record<string, string>>) => calls.filter((c) => c.method === 'api/v2/tuan/general_query')
+
+  test('without a query it asks "quanbu", 0 and 0; 25 deals come in three pages and end "noMore"; a sold-out row shows "抢光了"', async ({ page }) => {
+    const calls = recordCalls(page)
+    await open(page, 'subPackages/tuan/list')
+    const s = screen(page)
+    await expect(s.getByTestId('param-row')).toHaveCount(10)
+    expect(pagesOf(calls)[0]).toMatchObject({ page: '1', pagesize: '10', keyword: '', destpy: 'quanbu', sorttype: '0', attrid: '0' })
+    await expect(s.locator('.kit-navbar__title')).toHaveText('团购列表')
+    for (const rows of [20, 25]) {
+      await arriveAtBottom(page)
+      await expect(s.getByTestId('param-row')).toHaveCount(rows)
+    }
+    await expect(s.getByTestId('kr-load-more')).toHaveAttribute('data-status', 'noMore')
+    expect(pagesOf(calls).map((c) => c.page)).toEqual(['1', '2', '3'])
+    const gone = s.getByTestId('param-row').filter({ hasText: '洱海骑行 单车租赁团' })
+    await expect(gone.getByTestId('deal-gone')).toHaveText('抢光了')
+    await expect(gone.getByTestId('deal-action')).toHaveText('已售罄')
+    await expect(gone).not.toContainText('已售1500份')
+  })
+
+  test('two attributes reopen the list with attrid "12_40" and no keyword; the search opens the keyword screen for the list', async ({ page }) => {
+    await open(page, `subPackages/tuan/list?keyword=${encodeURIComponent('套')}`)
+    const s = screen(page)
+    await expect(s.getByTestId('param-row').first()).toBeVisible()
+    await bar(page).getByText('筛选').click()
+    const panel = s.getByTestId('filter-panel')
+    await panel.getByText('门票', { exact: true }).click()
+    await panel.getByText('亲子', { exact: true }).click()
+    const calls = recordCalls(page)
+    await panel.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => hashQuery(page)).toEqual({ attrid: '12_40' })
+    await expect(screen(page).getByTestId('param-row').first()).toBeVisible()
+    await expect.poll(() => pagesOf(calls).find((c) => c.attrid === '12_40')).toMatchObject({ keyword: '', destpy: 'quanbu', page: '1' })
+    await screen(page).getByTestId('list-search').click()
+    await expect.poll(() => currentRoute(page)).toBe('pages/ubase/search')
+    expect(await hashQuery(page)).toEqual({ path: '/subPackages/tuan/list' })
+  })
+
+  test('the deal home opens the list and a detail', async ({ page }) => {
+    const calls = recordCalls(page)
+    await open(page, 'subPackages/tuan/index')
+    const s = screen(page)
+    await expect(s.getByTestId('deal-home-on').getByTestId('deal-home-card')).toHaveCount(4)
+    await expect(s.getByTestId('deal-home-soon').getByTestId('deal-home-card')).toHaveCount(4)
+    await expect(s.getByTestId('deal-home-soon')).toContainText('距开始：')
+    expect(calls.find((c) => c.method === 'api/v2/system/new_ads')).toMatchObject({ prefix: 's_tuan_index' })
+    await expect(s.locator('.home-banner__pic').first()).toBeVisible()
+    await s.getByTestId('deal-home-more').first().click()
+    await expect.poll(() => currentRoute(page)).toBe('subPackages/tuan/list')
+    await page.goBack()
+    await expect.poll(() => currentRoute(page)).toBe('subPackages/tuan/index')
+    const first = screen(page).getByTestId('deal-home-on').getByTestId('deal-home-card').first()
+    await expect(first).toContainText('石林+九乡一日游 双人团购')
+    await first.click()
+    await expect.poll(() => currentRoute(page)).toBe('subPackages/tuan/detail')
+    expect(await hashQuery(page)).toEqual({ id: '71' })
+  })
 })

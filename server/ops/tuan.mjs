@@ -58,8 +58,10 @@ export default {
     const keyword = text(fields.keyword)
     const places = placesUnder(db.destinations.tree, text(fields.destpy))
     const attrs = text(fields.attrid).split('_').map(num).filter((n) => n > 0)
+    // the deal home asks one sale state at a time
+    const state = num(fields.status)
     let rows = [...db.tuan.deals.values()].filter((d) =>
-      (!keyword || d.title.includes(keyword)) && (!places || places.has(d.destpy)) && attrs.every((a) => d.attrids.includes(a)))
+      (!keyword || d.title.includes(keyword)) && (!places || places.has(d.destpy)) && attrs.every((a) => d.attrids.includes(a)) && (!state || d.status === state))
     const sort = num(fields.sorttype)
     if (sort === 1) rows = rows.sort((a, b) => num(a.price) - num(b.price))
     else if (sort === 2) rows = rows.sort((a, b) => num(b.price) - num(a.price))

@@ -72,6 +72,12 @@ export interface ParamListMember {
   searchHint: string
   /** the way back to the kind's own entry beside the search */
   entry: { text: string; route: string }
+  /** the keyword screen the search strip opens; "/pages/ubase/search" (writing back) when left out */
+  searchRoute?: string
+  /** the empty state's button and where it leads; none when left out */
+  emptyEntry?: { text: string; route: string }
+  /** a class of the row's own, by the row (a deal's sale state) */
+  rowClass?: (row: ParamRow) => string
   mapRow?: (row: ParamRow) => ParamRow
   /** a breadcrumb tap: 'clear' (the family's rule: the pinyin and id go, the name stays) by default */
   crumb?: CrumbTap

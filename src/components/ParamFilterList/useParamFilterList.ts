@@ -154,7 +154,8 @@ export function useParamFilterList(member: ParamListMember) {
     resetFileter,
     setFileter,
     goDetail: (id: ParamRow['id']) => void navigateTo(buildRoute('./detail', { id })),
-    jumpSearch: () => void navigateTo('/pages/ubase/search'),
+    jumpSearch: () => void navigateTo(member.searchRoute ?? '/pages/ubase/search'),
+    jumpEmptyEntry: () => { if (member.emptyEntry) void navigateTo(member.emptyEntry.route) },
     jumpEntry: () => void navigateTo(member.entry.route),
   }
 }
