@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { currentRoute, hashQuery, open, recordCalls, resetDemo, screen, signIn } from './support'
+import { currentRoute, hashQuery, open, recordCalls, resetDemo, screen, scrollUntilVisible, signIn } from './support'
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const FORM = 'subPackages/customize/index'
@@ -134,7 +134,10 @@ test.describe('quoted-order booking', () => {
     const calls = recordCalls(page)
     await open(page, 'pages/ucenter/order1', { sameRoute: true })
     await screen(page).getByRole('tab', { name: '待付款' }).click()
-    await screen(page).locator('[data-ordersn="20250601140202"]').getByRole('button', { name: '立即付款' }).click()
+    // the quoted order sits below the first page of unpaid orders: the list pages down to it
+    const card = screen(page).locator('[data-ordersn="20250601140202"]')
+    await scrollUntilVisible(page, card)
+    await card.getByRole('button', { name: '立即付款' }).click()
     await expect.poll(() => currentRoute(page)).toBe('subPackages/customize/booking')
     // the address holds the order's id only: no phone or e-mail in history or a shared link
     expect(await hashQuery(page)).toEqual({ orderid: '1402' })
