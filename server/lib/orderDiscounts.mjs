@@ -1,7 +1,7 @@
 // What an order's discount fields are worth on the demo back end: the member's held coupon
 // by its `roleid`, points by the product kind's rate, an unused red envelope, and, once the
 // order is stored, spending them. A create operation prices with these instead of its own copy.
-import { toCents } from './format.mjs'
+import { toCents, yuan } from './format.mjs'
 
 const text = (v) => String(v ?? '').trim()
 const num = (v) => {
@@ -41,5 +41,30 @@ export function orderDiscounts(db, member, { typeid, baseCents, couponId, needji
       if (envelope) envelope.use = '1'
       if (points) member.jifen = num(member.jifen) - points
     },
+  }
+}
+
+/**
+ * The money fields every priced order stores, from what its create operation worked out in
+ * cents: the total, what is paid online, the deposit (`dingjin` a unit, `subscription_price`
+ * in all), the part paid at the shop, and each discount of `off` (`orderDiscounts`) and the
+ * member discount.
+ */
+export function orderMoneyFields({ totalCents, payCents, deposit, dingjin, depositCents, storeCents, off, memberCents }) {
+  return {
+    totalprice: yuan(totalCents),
+    pay_price: yuan(payCents),
+    payprice: yuan(payCents),
+    dingjin: deposit ? yuan(toCents(dingjin)) : '0.00',
+    subscription_price: yuan(depositCents),
+    store_price: yuan(storeCents),
+    jifentprice: yuan(off.pointsCents),
+    usejifen: yuan(off.pointsCents),
+    needjifen: off.points,
+    iscoupon: off.coupon ? { name: off.coupon.name, cmoney: yuan(off.couponCents) } : null,
+    envelope_price: yuan(off.envelopeCents),
+    platform_discount: '0.00',
+    discount_price: '0.00',
+    member_discount_price: yuan(memberCents),
   }
 }

@@ -4,7 +4,7 @@
 // the app sends no amount but the per-car price it showed, which is checked, not trusted.
 import { addOrder } from '../lib/orders.mjs'
 import { toCents, yuan } from '../lib/format.mjs'
-import { orderDiscounts } from '../lib/orderDiscounts.mjs'
+import { orderDiscounts, orderMoneyFields } from '../lib/orderDiscounts.mjs'
 
 const text = (v) => String(v ?? '').trim()
 const num = (v) => {
@@ -79,7 +79,7 @@ export default {
     const depositCents = deposit ? toCents(suit.dingjin) * qty : 0
     const baseCents = deposit ? depositCents : totalCents
     const off = orderDiscounts(db, member, { typeid: CAR_TYPE, baseCents, couponId: fields.coupon_id, needjifen: fields.needjifen, envelopeId: fields.envelope_member_id })
-    const { coupon, couponCents, points, pointsCents, envelopeCents } = off
+    const { coupon, couponCents, pointsCents, envelopeCents } = off
     if (coupon && coupon.typeids.length && !coupon.typeids.includes(CAR_TYPE)) return ctx.fail('该优惠券不适用于租车')
     // the member discount is reckoned on the rental total, never in a flash sale
     const memberOff = sale ? 0 : memberCents(db.carBooking.memberDiscounts[suit.car_id], totalCents)
@@ -106,20 +106,7 @@ export default {
       days: Math.round((Date.parse(`${to}T00:00:00`) - Date.parse(`${from}T00:00:00`)) / 864e5) + 1,
       usedate: from,
       departdate: to,
-      totalprice: yuan(totalCents),
-      pay_price: yuan(payCents),
-      payprice: yuan(payCents),
-      dingjin: deposit ? yuan(toCents(suit.dingjin)) : '0.00',
-      subscription_price: yuan(depositCents),
-      store_price: yuan(storeCents),
-      jifentprice: yuan(pointsCents),
-      usejifen: yuan(pointsCents),
-      needjifen: points,
-      iscoupon: coupon ? { name: coupon.name, cmoney: yuan(couponCents) } : null,
-      envelope_price: yuan(envelopeCents),
-      platform_discount: '0.00',
-      discount_price: '0.00',
-      member_discount_price: yuan(memberOff),
+      ...orderMoneyFields({ totalCents, payCents, deposit, dingjin: suit.dingjin, depositCents, storeCents, off, memberCents: memberOff }),
       seckill_id: sale ? sale.id : 0,
       refund_restriction: String(suit.refund_restriction),
       linkman: text(fields.linkman),

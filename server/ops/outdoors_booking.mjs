@@ -5,7 +5,7 @@
 // shop. A group order launches a group or joins an open one and answers its `join_id`.
 import { addOrder } from '../lib/orders.mjs'
 import { toCents, yuan } from '../lib/format.mjs'
-import { orderDiscounts, parsedList } from '../lib/orderDiscounts.mjs'
+import { orderDiscounts, orderMoneyFields, parsedList } from '../lib/orderDiscounts.mjs'
 import { memberCents } from './line_order.mjs'
 import { localDay, packagesOf } from '../seed/outdoors_booking.mjs'
 
@@ -79,7 +79,7 @@ export default {
     const depositCents = deposit ? toCents(suit.dingjin) * persons : 0
     const baseCents = deposit ? depositCents : totalCents
     const off = orderDiscounts(db, member, { typeid: 114, baseCents, couponId: fields.coupon_id, needjifen: fields.needjifen, envelopeId: fields.envelope_member_id })
-    const { coupon, couponCents, points, pointsCents, envelopeCents } = off
+    const { couponCents, pointsCents, envelopeCents } = off
     const memberOff = memberCents(db.outdoorBooking.memberDiscounts[id], classes)
     const payCents = deposit
       ? depositCents - pointsCents - envelopeCents
@@ -123,21 +123,8 @@ export default {
       dingnum: classes[0].num,
       childnum: classes[1].num,
       usedate: date,
-      totalprice: yuan(totalCents),
-      pay_price: yuan(payCents),
-      payprice: yuan(payCents),
-      dingjin: deposit ? yuan(toCents(suit.dingjin)) : '0.00',
-      subscription_price: yuan(depositCents),
-      store_price: yuan(storeCents),
-      jifentprice: yuan(pointsCents),
-      usejifen: yuan(pointsCents),
-      needjifen: points,
-      iscoupon: coupon ? { name: coupon.name, cmoney: yuan(couponCents) } : null,
-      envelope_price: yuan(envelopeCents),
-      platform_discount: '0.00',
+      ...orderMoneyFields({ totalCents, payCents, deposit, dingjin: suit.dingjin, depositCents, storeCents, off, memberCents: memberOff }),
       together_deduct: '0.00',
-      discount_price: '0.00',
-      member_discount_price: yuan(memberOff),
       refund_restriction: String(suit.refund_restriction),
       linkman: text(link.name),
       linktel: text(link.phone),

@@ -3,8 +3,8 @@
 // price, less the coupon and member discount (off the part paid at the spot on a deposit),
 // points and red envelope; the app sends no amount.
 import { addOrder } from '../lib/orders.mjs'
-import { toCents, yuan } from '../lib/format.mjs'
-import { orderDiscounts, parsedList } from '../lib/orderDiscounts.mjs'
+import { toCents } from '../lib/format.mjs'
+import { orderDiscounts, orderMoneyFields, parsedList } from '../lib/orderDiscounts.mjs'
 
 const text = (v) => String(v ?? '').trim()
 const num = (v) => {
@@ -69,7 +69,7 @@ export default {
     const depositCents = deposit ? toCents(suit.dingjin) * qty : 0
     const baseCents = num(suit.paytype) === 1 ? totalCents : depositCents
     const off = orderDiscounts(db, member, { typeid: 5, baseCents, couponId: fields.coupon_id, needjifen: fields.needjifen, envelopeId: fields.envelope_member_id })
-    const { coupon, couponCents, points, pointsCents, envelopeCents } = off
+    const { coupon, couponCents, pointsCents, envelopeCents } = off
     if (coupon && ((coupon.typeids.length && !coupon.typeids.includes(5)) || (coupon.products.length && !coupon.products.includes(suit.spotid)))) {
       return ctx.fail('该优惠券不适用于此门票')
     }
@@ -101,20 +101,7 @@ export default {
       price: day.adultprice,
       dingnum: qty,
       usedate: day.fulldate,
-      totalprice: yuan(totalCents),
-      pay_price: yuan(payCents),
-      payprice: yuan(payCents),
-      dingjin: deposit ? yuan(toCents(suit.dingjin)) : '0.00',
-      subscription_price: yuan(depositCents),
-      store_price: yuan(storeCents),
-      jifentprice: yuan(pointsCents),
-      usejifen: yuan(pointsCents),
-      needjifen: points,
-      iscoupon: coupon ? { name: coupon.name, cmoney: yuan(couponCents) } : null,
-      envelope_price: yuan(envelopeCents),
-      platform_discount: '0.00',
-      discount_price: '0.00',
-      member_discount_price: yuan(memberOff),
+      ...orderMoneyFields({ totalCents, payCents, deposit, dingjin: suit.dingjin, depositCents, storeCents, off, memberCents: memberOff }),
       seckill_id: sale ? sale.id : 0,
       refund_restriction: String(suit.refund_restriction),
       linkman: text(fields.linkman),

@@ -6,8 +6,8 @@ import { GENERIC_PRICES } from '../seed/tongyong_products.mjs'
 import { fieldText as text, hasPrice as priced, liesIn, placeChains, PRICE_ORDERS } from '../lib/listing.mjs'
 import { pageRows } from '../lib/paging.mjs'
 import { addOrder } from '../lib/orders.mjs'
-import { dayText, toCents, yuan } from '../lib/format.mjs'
-import { orderDiscounts } from '../lib/orderDiscounts.mjs'
+import { dayText, toCents } from '../lib/format.mjs'
+import { orderDiscounts, orderMoneyFields } from '../lib/orderDiscounts.mjs'
 
 const num = (v) => {
   const n = Number(text(v))
@@ -122,7 +122,7 @@ export default {
     const depositCents = deposit ? toCents(suit.dingjin) * qty : 0
     const baseCents = deposit ? depositCents : totalCents
     const off = orderDiscounts(db, member, { typeid: Number(fields.typeid), baseCents, couponId: fields.coupon_id, needjifen: fields.needjifen })
-    const { coupon, couponCents, points, pointsCents } = off
+    const { coupon, couponCents, pointsCents } = off
     if (coupon && coupon.typeids.length && !coupon.typeids.includes(Number(fields.typeid))) return ctx.fail('该优惠券不适用于此产品')
     const payCents = deposit ? depositCents - pointsCents : totalCents - couponCents - pointsCents
     if (payCents <= 0) return ctx.fail('优惠价格超过产品总价，请重新选择优惠策略')
@@ -143,19 +143,8 @@ export default {
       price: day.price,
       dingnum: qty,
       usedate: day.time,
-      totalprice: yuan(totalCents),
-      pay_price: yuan(payCents),
-      payprice: yuan(payCents),
-      dingjin: deposit ? yuan(toCents(suit.dingjin)) : '0.00',
-      subscription_price: yuan(depositCents),
-      store_price: yuan(storeCents),
-      jifentprice: yuan(pointsCents),
-      usejifen: yuan(pointsCents),
-      needjifen: points,
-      iscoupon: coupon ? { name: coupon.name, cmoney: yuan(couponCents) } : null,
-      envelope_price: '0.00',
-      platform_discount: '0.00',
-      discount_price: '0.00',
+      ...orderMoneyFields({ totalCents, payCents, deposit, dingjin: suit.dingjin, depositCents, storeCents, off, memberCents: 0 }),
+      // the line knows no member discount
       member_discount_price: '',
       refund_restriction: String(suit.refund_restriction),
       receiver_address: address ? { receiver: address.receiver, phone: address.phone, province: address.province, city: address.city, address: address.address } : null,

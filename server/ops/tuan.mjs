@@ -3,8 +3,8 @@
 // quantity × the day's price (the deposit × quantity on a deposit deal), less coupon and
 // member discount (off the part paid at the shop on a deposit), points and red envelope.
 import { addOrder } from '../lib/orders.mjs'
-import { toCents, yuan } from '../lib/format.mjs'
-import { orderDiscounts, parsedList } from '../lib/orderDiscounts.mjs'
+import { toCents } from '../lib/format.mjs'
+import { orderDiscounts, orderMoneyFields, parsedList } from '../lib/orderDiscounts.mjs'
 
 const text = (v) => String(v ?? '').trim()
 const num = (v) => {
@@ -115,7 +115,7 @@ export default {
     const depositCents = deposit ? toCents(deal.dingjin) * qty : 0
     const baseCents = deposit ? depositCents : totalCents
     const off = orderDiscounts(db, member, { typeid: 13, baseCents, couponId: fields.coupon_id, needjifen: fields.needjifen, envelopeId: fields.envelope_member_id })
-    const { coupon, couponCents, points, pointsCents, envelopeCents } = off
+    const { couponCents, pointsCents, envelopeCents } = off
     const ruleCents = memberCents(db.tuan.memberDiscounts[deal.id], totalCents)
     const memberOff = ruleCents < totalCents ? ruleCents : 0
     const payCents = deposit ? depositCents - pointsCents - envelopeCents : totalCents - couponCents - memberOff - pointsCents - envelopeCents
@@ -138,20 +138,7 @@ export default {
       dingnum: qty,
       usedate: day.date,
       use_date: day.date,
-      totalprice: yuan(totalCents),
-      pay_price: yuan(payCents),
-      payprice: yuan(payCents),
-      dingjin: deposit ? yuan(toCents(deal.dingjin)) : '0.00',
-      subscription_price: yuan(depositCents),
-      store_price: yuan(storeCents),
-      jifentprice: yuan(pointsCents),
-      usejifen: yuan(pointsCents),
-      needjifen: points,
-      iscoupon: coupon ? { name: coupon.name, cmoney: yuan(couponCents) } : null,
-      envelope_price: yuan(envelopeCents),
-      platform_discount: '0.00',
-      discount_price: '0.00',
-      member_discount_price: yuan(memberOff),
+      ...orderMoneyFields({ totalCents, payCents, deposit, dingjin: deal.dingjin, depositCents, storeCents, off, memberCents: memberOff }),
       refund_restriction: String(deal.refund_restriction),
       linkman: text(fields.linkman),
       linktel: text(fields.linktel),

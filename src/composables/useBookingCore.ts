@@ -398,7 +398,11 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
     })
   }
 
+  /** what the coupon, envelope and traveller choosers write back into, under the names a booking screen exposes */
+  const writeBackTargets = { discountInfo, isUpdateMoney, tourerList, selectTouerStatus, updateTourer }
+
   return {
+    writeBackTargets,
     discountInfo, integralInfo, envelopeList, memberInfo, tourerList, selectTourerList, selectTouerStatus, isUpdateMoney, updateTourer,
     linkInfo, sysConfigs, cfgWriteTourer, myapp, submitStatus, money, payText, payCents, payOff, travellerAmount, discountMoney, storeMoneyCents,
     showAgreement, agreementOn, settle, amountsChanged, prefillContact, load, loadBasics, loadMemberDiscount, loadDiscounts, integralUpdate, selectTouer, takeTourers, takeTourerWriteBack, takeUpdateTourer, takeMoneyWriteBack,
