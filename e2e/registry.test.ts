@@ -3,8 +3,11 @@ import { harness, screen } from './support'
 
 // Screens whose title comes from data rather than the registry (the invoice title editor
 // names itself for adding or editing; the fixed web page of this edition gives way to the
-// app's own screen for it).
-const ownTitle = new Set(['pages/index/home', 'subPackages/lines/index', 'pages/ubase/webview', 'pages/webview/index', 'subPackages/invoice/edit', 'subPackages/question/list'])
+// app's own screen for it), and homes whose own bar holds their search instead of a title.
+const ownTitle = new Set([
+  'pages/index/home', 'subPackages/lines/index', 'pages/ubase/webview', 'pages/webview/index', 'subPackages/invoice/edit', 'subPackages/question/list',
+  'subPackages/spots/index', 'subPackages/tuan/index',
+])
 
 test('every built route opens with its registry title', async ({ page }) => {
   await page.goto(`${harness}#/pages/index/home`)
