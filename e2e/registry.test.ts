@@ -3,10 +3,11 @@ import { harness, screen } from './support'
 
 // Screens whose title comes from data rather than the registry (the invoice title editor
 // names itself for adding or editing; the fixed web page of this edition gives way to the
-// app's own screen for it), and homes whose own bar holds their search instead of a title.
+// app's own screen for it), homes whose own bar holds their search instead of a title, and
+// the merchant's reservation list, which sends a signed-out visitor to sign-in at once.
 const ownTitle = new Set([
   'pages/index/home', 'subPackages/lines/index', 'pages/ubase/webview', 'pages/webview/index', 'subPackages/invoice/edit', 'subPackages/question/list',
-  'subPackages/spots/index', 'subPackages/tuan/index',
+  'subPackages/spots/index', 'subPackages/tuan/index', 'subPackages/foods/ydorder',
 ])
 
 test('every built route opens with its registry title', async ({ page }) => {
@@ -20,7 +21,7 @@ test('every built route opens with its registry title', async ({ page }) => {
     if (ownTitle.has(route)) continue
     await page.goto('about:blank')
     await page.goto(`${harness}#/${route}`)
-    await expect(screen(page).locator('.kit-navbar__title').first(), route).toHaveText(title)
+    await expect.soft(screen(page).locator('.kit-navbar__title').first(), route).toHaveText(title)
   }
 })
 
