@@ -14,7 +14,7 @@ describe('cart rows', () => {
     expect(readCartRows({ list: { id: 1 } })).toEqual([])
   })
 
-  it('totals the chosen rows at the price of the spec each holds, without float noise', () => {
+  it('totals the chosen rows at the price of the variant each holds, without float noise', () => {
     const rows = [row({ check: true, index: 1, num: 3 }), row({ check: true }), row({ id: 3, check: false })]
     expect(cartAmount(rows)).toBe('40.10')
     expect(cartAmount([])).toBe('0.00')

@@ -38,7 +38,7 @@ export function readCartRows(data: unknown): CartRow[] {
   }))
 }
 
-/** The spec a row holds: the entry of `types` at its `index`. */
+/** The variant a row holds: the entry of `types` at its `index`. */
 export const rowSpec = (r: Pick<CartRow, 'types' | 'index'>): CartSpec | undefined => r.types[r.index]
 
 /** The chosen rows' amount: each row's spec price × its quantity, with two decimals. */
