@@ -1,4 +1,4 @@
-// The products of the ticket, activity and car lines as every card names them: the home,
+// The products of the ticket, activity, car, mall and specialty lines as every card names them: the home,
 // the lists and the details all read their names and lowest prices from here, so a card
 // always opens a record under its own name. The details and the lists add their own fields.
 const PIC = '/demo/static/pics'
@@ -84,6 +84,81 @@ const CARS = [
 
 export const CAR_CATALOG = CARS.map(([id, title, kindid, price, sellnum, satisfyscore, destpy]) => ({
   id, typeid: 3, title, kindid, litpic: `${PIC}/car.svg`, price, sellnum, satisfyscore, destpy,
+}))
+
+// Mall categories: first level [id, title, children [id, title]]; "数码配件" has no
+// sub-categories yet, so the category screen leaves it out
+export const MALL_SORTS = [
+  [1, '云南茶叶', [[8, '普洱茶'], [9, '滇红·绿茶']]],
+  [2, '休闲食品', [[10, '鲜花饼'], [11, '菌菇干货']]],
+  [3, '民族手工艺', [[12, '建水紫陶'], [13, '鹤庆银器']]],
+  [4, '数码配件', []],
+]
+
+// [id, title, lowest price, sold, satisfaction, sub-category]; 41–44 are the goods the carts and
+// orders hold; "普洱茶" (8) holds thirteen goods, one list page and three more
+const MALLS = [
+  [41, '云南普洱熟茶饼 357克', '198.00', 2310, '98', 8],
+  [42, '云南鲜花饼礼盒', '88.00', 5120, '97', 10],
+  [43, '滇红金芽红茶 250克', '139.90', 1870, '96', 9],
+  [44, '建水紫陶茶具套装', '420.00', 320, '99', 12],
+  [45, '勐海七子饼茶 2018年生普', '168.00', 980, '95', 8],
+  [46, '冰岛古树纯料生普 200克', '1280.00', 210, '99', 8],
+  [47, '易武麻黑古树茶 357克', '680.00', 430, '97', 8],
+  [48, '景迈山古树茶 100克', '228.00', 760, '96', 8],
+  [49, '布朗山熟普砖茶 250克', '96.00', 1340, '94', 8],
+  [50, '小青柑普洱 罐装', '79.00', 3120, '95', 8],
+  [51, '老班章生普 2015年', '1880.00', 88, '100', 8],
+  [52, '普洱茶膏 礼盒', '358.00', 150, '93', 8],
+  [53, '宫廷普洱散茶 500克', '128.00', 1760, '94', 8],
+  [54, '昔归古树茶 200克', '560.00', 240, '98', 8],
+  [55, '临沧大雪山野生茶', '198.00', 390, '95', 8],
+  [56, '糯香普洱小沱茶', '59.90', 4210, '93', 8],
+  [57, '滇绿毛峰 250克', '89.00', 860, '94', 9],
+  [58, '玫瑰鲜花饼 散装 10枚', '39.90', 6300, '96', 10],
+  [59, '野生牛肝菌干 250克', '168.00', 1120, '95', 11],
+  [60, '鹤庆纯银手镯', '699.00', 180, '98', 13],
+]
+
+export const MALL_CATALOG = MALLS.map(([id, title, price, sellnum, satisfyscore, sortid]) => ({
+  id, typeid: 21, title, litpic: `${PIC}/goods.svg`, price, sellnum, satisfyscore, sortid,
+}))
+
+// Specialty kinds, the attribute group of the specialty list
+export const TECHAN_ATTRS = [[1181, '菌菇山珍'], [1182, '火腿腊味'], [1183, '果干蜜饯'], [1184, '茶饮咖啡'], [1185, '糕点零食']]
+
+// [id, title, lowest price ('0' = price on request), sold, satisfaction, origin pinyin, kind];
+// 61–63 are the goods the carts and orders hold
+const TECHAN = [
+  [61, '香格里拉野生松茸干', '268.00', 1530, '97', 'xianggelila', 1181],
+  [62, '宣威火腿 整腿', '499.00', 860, '96', 'kunming', 1182],
+  [63, '丽江雪桃干', '45.50', 2240, '94', 'lijiang', 1183],
+  [64, '云南小粒咖啡豆 454克', '88.00', 3120, '95', 'puer', 1184],
+  [65, '诺邓火腿 切片礼盒', '168.00', 640, '97', 'dali', 1182],
+  [66, '野生鸡枞油 罐装', '58.00', 2780, '96', 'kunming', 1181],
+  [67, '大理乳扇 10张', '32.00', 1890, '92', 'dali', 1185],
+  [68, '西双版纳芒果干', '29.90', 4120, '93', 'xishuangbanna', 1183],
+  [69, '云腿月饼 六枚装', '66.00', 5310, '95', 'kunming', 1185],
+  [70, '普洱咖啡挂耳 20包', '69.00', 1430, '94', 'puer', 1184],
+  [71, '滇南野生黑松露', '0', 120, '98', 'puer', 1181],
+  [72, '丽江玛卡片 250克', '98.00', 770, '91', 'lijiang', 1183],
+  [73, '建水烧豆腐 真空装', '25.00', 2960, '93', 'yuanyang', 1185],
+  [74, '腾冲饵丝 礼盒', '39.00', 1680, '92', 'tengchong', 1185],
+  [75, '大理洱海螺蛳干', '45.00', 520, '90', 'dali', 1181],
+  [76, '宣威腊肉 2斤', '138.00', 940, '95', 'kunming', 1182],
+  [77, '香格里拉牦牛肉干', '89.00', 2310, '96', 'xianggelila', 1182],
+  [78, '西双版纳普洱蜂蜜', '76.00', 880, '94', 'xishuangbanna', 1184],
+  [79, '弥勒葡萄干 500克', '35.00', 1270, '93', 'kunming', 1183],
+  [80, '丽江牦牛酸奶饼', '28.00', 1940, '92', 'lijiang', 1185],
+  [81, '保山小粒咖啡粉', '59.00', 1050, '94', 'tengchong', 1184],
+  [82, '楚雄野生羊肚菌', '358.00', 310, '98', 'kunming', 1181],
+  [83, '元阳红米 5斤', '68.00', 760, '95', 'yuanyang', 1185],
+  [84, '大理木瓜蜜饯', '22.00', 2050, '91', 'dali', 1183],
+  [85, '滇红功夫茶 罐装', '118.00', 690, '96', 'puer', 1184],
+]
+
+export const TECHAN_CATALOG = TECHAN.map(([id, title, price, sellnum, satisfyscore, destpy, attrid]) => ({
+  id, typeid: 118, title, litpic: `${PIC}/techan.svg`, price, sellnum, satisfyscore, destpy, attrid,
 }))
 
 /** The catalog row of a line's product, or undefined. */
