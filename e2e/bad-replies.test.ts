@@ -99,6 +99,8 @@ const firstLoads: FirstLoadRow[] = [
   { route: 'subPackages/spots/detail?id=11', bodyOnRefusal: true },
   { route: 'subPackages/spots/notice?id=1&bookTime=' },
   { route: 'subPackages/spots/referral?id=11' },
+  { route: 'subPackages/shop/shop?supplierid=5' },
+  { route: 'subPackages/shop/shop', own: '参数信息有误' },
 ]
 
 const firstLoadEnds = {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { arriveAtBottom, fieldsOf, hashQuery, open, recordCalls, screen } from './support'
+import { arriveAtBottom, fieldsOf, hashQuery, open, pullDown, recordCalls, screen } from './support'
 
 const QUERY = 'api/v2/car/general_query'
 const refuse = (msg: string) => ({ status: true, msg: '', data: { status: false, msg, data: null } })
@@ -11,20 +11,6 @@ function asked(page: Page): () => Promise<string> {
   const lines: string[] = []
   page.on('console', (m) => m.text().startsWith('[router]') && lines.push(m.text()))
   return async () => [decodeURIComponent(await page.evaluate(() => location.hash)), ...lines.map((l) => decodeURIComponent(l))].join('\n')
-}
-
-/** A finger drawn down from the top of the screen, as a pull-down refresh is started. */
-async function pullDown(page: Page): Promise<void> {
-  await screen(page).locator('.van-pull-refresh__track').evaluate(async (el) => {
-    const at = (y: number) => new Touch({ identifier: 1, target: el, clientX: 200, clientY: y })
-    const fire = (type: string, y: number) => el.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : [at(y)], changedTouches: [at(y)], bubbles: true, cancelable: true }))
-    fire('touchstart', 120)
-    for (let y = 130; y <= 420; y += 30) {
-      fire('touchmove', y)
-      await new Promise((r) => setTimeout(r, 16))
-    }
-    fire('touchend', 420)
-  })
 }
 
 test.describe('car home', () => {

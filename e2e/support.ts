@@ -175,3 +175,17 @@ export async function recordShares(page: Page): Promise<() => Promise<Array<Reco
   })
   return () => page.evaluate(() => (window as unknown as { __shared: Array<Record<string, string>> }).__shared)
 }
+
+/** A finger drawn down from the top of the visible screen, as a pull-down refresh is started. */
+export async function pullDown(page: Page): Promise<void> {
+  await screen(page).locator('.van-pull-refresh__track').evaluate(async (el) => {
+    const at = (y: number) => new Touch({ identifier: 1, target: el, clientX: 200, clientY: y })
+    const fire = (type: string, y: number) => el.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : [at(y)], changedTouches: [at(y)], bubbles: true, cancelable: true }))
+    fire('touchstart', 120)
+    for (let y = 130; y <= 420; y += 30) {
+      fire('touchmove', y)
+      await new Promise((r) => setTimeout(r, 16))
+    }
+    fire('touchend', 420)
+  })
+}

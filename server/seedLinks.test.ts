@@ -111,6 +111,21 @@ async function shownLinks(db: ReturnType<typeof state>): Promise<Link[]> {
       if (kind) links.push(...titled(`destination ${destId} ${String(group.name)}`, kind, group.list))
     }
   }
+  // a merchant's hot blocks and every page of its channels, as the shop screen receives them
+  const typed = (where: string, list: unknown): Link[] => rows(list).map((r) => ({ where, kind: String(r.typeid), id: r.id, title: String(r.title), price: r.price }))
+  for (const supplierid of Object.keys(db.shops as object)) {
+    const config = (await inner('api/v2/suppliershop/get_shop_config', { supplierid })).data as { hot_product: Row[]; channel: Row[] | Record<string, Row> }
+    for (const block of config.hot_product) links.push(...typed(`shop ${supplierid} hot ${String(block.channel_name)}`, block.list))
+    for (const channel of Object.values(config.channel)) {
+      for (let page = 1, seen = 0, total = 1; seen < total; page++) {
+        const fields = { supplierid, pinyin: channel.pinyin, table: channel.main_table, type_id: channel.type_id, page, pagesize: 10 }
+        const data = (await inner('api/v2/suppliershop/get_product_list', fields)).data as { list: Row[]; total: number }
+        links.push(...typed(`shop ${supplierid} ${String(channel.channel_name)}`, data.list))
+        seen += data.list.length
+        total = data.list.length ? data.total : 0
+      }
+    }
+  }
   return links.filter((l) => DETAILS[l.kind])
 }
 

@@ -41,7 +41,7 @@ describe('scenic-spot records', () => {
   it('answers each package\'s notice fields; the cable car has no validity line', async () => {
     expect((await inner('api/v2/spot/suit_show_info', { suit_id: 8, is_seckill: '' })).data).toMatchObject({ effective_days: '0', refund_restriction: '1', supplierlist: '' })
     expect((await inner('api/v2/spot/suit_show_info', { suit_id: 1, is_seckill: '' })).data).toMatchObject({
-      effective_days: '3', supplierlist: '1', suppliername: '云南石林旅游集团', get_ticket_way: expect.stringContaining('<p>'), description: expect.stringContaining('<li>'),
+      effective_days: '3', supplierlist: '5', suppliername: '云南石林旅游集团', get_ticket_way: expect.stringContaining('<p>'), description: expect.stringContaining('<li>'),
     })
   })
 

@@ -131,7 +131,7 @@ export default function seed(db) {
       product_video: id === 21 ? '/demo/static/media/erhai-ride.webm' : '', video_litpic: id === 21 ? pic('洱海骑行视频') : '',
       startcity, lineday: lineday || '', linenight: linenight || '',
       price: price ? String(price) : '0', storeprice: storeprice ? String(storeprice) : '0', discount_min_price: member ? String(member) : '0',
-      sellnum, score, supplierlist: id === 21 ? '1' : '', suppliers: id === 21 ? { suppliername: '云南彩云之旅国际旅行社' } : {},
+      sellnum, score, supplierlist: id === 21 ? '4' : '', suppliers: id === 21 ? { suppliername: '云南彩云之旅国际旅行社' } : {},
       together_ids: together,
       jifentprice_info: id === 21 ? { toplimit: 300, jifentprice: '30.00' } : '', jifenbook_info: id === 21 ? { value: 100 } : '', jifencomment_info: id === 21 ? { value: 50 } : '',
       near_price_days: near,

@@ -131,7 +131,7 @@ export default function seed(db) {
         product_video: special.video ? '/demo/static/media/erhai-ride.webm' : '', video_litpic: special.video ? pic(`${p.title} 视频`) : '',
         price: p.price, discount_min_price: Number(p.price) > 0 ? String(Number(p.price) - 20) : '0',
         periods: periods.slice(0, 1),
-        suppliers: special.supplier ? { suppliername: '云南山野户外俱乐部' } : {}, supplierlist: special.supplier ? '1' : '',
+        suppliers: special.supplier ? { suppliername: '云南山野户外俱乐部' } : {}, supplierlist: special.supplier ? '6' : '',
         startcity_name: '昆明', sellnum: p.sellnum, satisfyscore: p.satisfyscore,
         finaldest_name: p.title.slice(0, 2), gather_time: '08:00', gather_address: '昆明南站东广场', gatherflag: '1',
         lineday: String(days), team_number: '8-20人', guide: { truename: '李向导' },

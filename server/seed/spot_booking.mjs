@@ -17,7 +17,7 @@ const BASE = {
   paytype: 1, dingjin: '0', pay_way: 1, need_confirm: 0, fill_tourer_type: 0, buylimitnummin: '1', buylimitnummax: '', refund_restriction: '0',
   effective_days: '1', get_ticket_way: WAY, description: DESCRIPTION, supplierlist: '', suppliername: '',
 }
-const SUPPLIER = { supplierlist: '1', suppliername: '云南石林旅游集团' }
+const SUPPLIER = { supplierlist: '5', suppliername: '云南石林旅游集团' }
 
 // [id, spot, title, ticket type, price, the package's own terms]; `typename` groups the spot's
 // packages on its detail, `book_tips` says when a ticket can be booked

@@ -74,7 +74,7 @@ export default function seed(db) {
       pic_list: [bannerPath(p.title), p.litpic],
       price: p.price,
       discount_min_price: priced ? yuan(toCents(p.price) - 500) : '0',
-      supplierlist: special.supplier ? '1' : '', suppliers: special.supplier ? { suppliername: special.supplier } : {},
+      supplierlist: special.supplier ? '5' : '', suppliers: special.supplier ? { suppliername: special.supplier } : {},
       address, lat: special.noPosition ? '0' : lat, lng: special.noPosition ? '0' : lng,
       introduce_list: sectionsOf(p.title, special.sections ?? 3),
       score: special.satisfied ?? `${p.satisfyscore}%`, comment_num: String(p.sellnum % 97),

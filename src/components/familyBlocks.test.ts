@@ -56,6 +56,11 @@ describe('order-detail and detail blocks', () => {
     expect(mount(KrSupplierShop, { props: { supplierlist: null, suppliers: '' } }).find('[data-testid=kr-supplier-shop]').exists()).toBe(false)
     await mount(KrSupplierShop, { props: { suppliers: 7 } }).trigger('click')
     expect(navigateTo).toHaveBeenLastCalledWith('/subPackages/shop/shop?supplierid=7')
+    // a product record: the id in `supplierlist`, the merchant's name in `suppliers`
+    const named = mount(KrSupplierShop, { props: { supplierlist: '5', suppliers: { suppliername: '云南石林旅游集团' } } })
+    expect(named.text()).toContain('云南石林旅游集团')
+    await named.trigger('click')
+    expect(navigateTo).toHaveBeenLastCalledWith('/subPackages/shop/shop?supplierid=5')
   })
 
   it('shows two travellers and asks for the full list', async () => {
