@@ -234,3 +234,31 @@ test.describe('what assistive technology is given', () => {
     expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)|maximum-scale\s*=\s*1(\.0*)?\b/)
   })
 })
+
+// Screens whose body shows only with a record, audited as the demo answers them, each in the
+// state a member reaches (a step opens it); the walks above see them without their record.
+const LOADED: ReadonlyArray<{ name: string; route: string; step?: (page: Page) => Promise<void> }> = [
+  { name: 'shop hot view', route: 'subPackages/shop/shop?supplierid=5' },
+  {
+    name: 'shop channel', route: 'subPackages/shop/shop?supplierid=5',
+    step: async (p) => {
+      await screen(p).locator('.shop-tabs').getByRole('button', { name: '景点门票' }).click()
+      await expect(screen(p).getByTestId('shop-row')).toHaveCount(10)
+    },
+  },
+]
+
+test('screens with their record loaded have no critical or serious finding', async ({ page }) => {
+  test.setTimeout(LOADED.length * 10000)
+  await signIn(page)
+  const found: string[] = []
+  for (const screenState of LOADED) {
+    await open(page, screenState.route, { fresh: true })
+    await page.waitForLoadState('networkidle')
+    await screenState.step?.(page)
+    await page.waitForTimeout(300)
+    found.push(...(await audit(page)).failures.map((v) => describe(screenState.name, v)))
+    found.push(...(await textZoomProblems(page)).map((p) => `${screenState.name}: at 200 % text, ${p}`))
+  }
+  expect(found.sort(), found.join('\n')).toEqual([])
+})

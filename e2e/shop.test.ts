@@ -158,6 +158,16 @@ test.describe('merchant shop', () => {
     await expect(rows(page)).toHaveCount(20)
   })
 
+  test('the shop entry of a detail opens the shop of the merchant the detail names', async ({ page }) => {
+    await open(page, 'subPackages/spots/detail?id=11')
+    const entry = screen(page).getByTestId('kr-supplier-shop')
+    await expect(entry).toContainText('云南石林旅游集团')
+    await entry.click()
+    await expect.poll(() => currentRoute(page)).toBe('subPackages/shop/shop')
+    expect(await hashQuery(page)).toEqual({ supplierid: '5' })
+    await expect(screen(page).getByTestId('shop-title')).toHaveText('云南石林旅游集团')
+  })
+
   test('the shared link opens the same shop; without a merchant the screen says "参数信息有误"', async ({ page }) => {
     const shares = await recordShares(page)
     await open(page, 'subPackages/shop/shop?supplierid=6')
