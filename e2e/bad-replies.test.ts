@@ -99,6 +99,8 @@ const firstLoads: FirstLoadRow[] = [
   { route: 'subPackages/spots/detail?id=11', bodyOnRefusal: true },
   { route: 'subPackages/spots/notice?id=1&bookTime=' },
   { route: 'subPackages/spots/referral?id=11' },
+  { route: 'subPackages/groups/originate?typeid=1&id=21' },
+  { route: 'subPackages/groups/originate?typeid=114&id=91' },
 ]
 
 const firstLoadEnds = {
