@@ -101,6 +101,8 @@ const firstLoads: FirstLoadRow[] = [
   { route: 'subPackages/spots/referral?id=11' },
   { route: 'subPackages/shop/shop?supplierid=5' },
   { route: 'subPackages/shop/shop', own: '参数信息有误' },
+  { route: 'subPackages/groups/originate?typeid=1&id=21' },
+  { route: 'subPackages/groups/originate?typeid=114&id=91' },
 ]
 
 const firstLoadEnds = {

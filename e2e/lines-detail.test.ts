@@ -78,9 +78,10 @@ test('the group block needs the module, the campaign and a group-enabled package
   expect(calls.find((c) => c.method === 'api/v2/together/relation')).toMatchObject({ product_id: '21', typeid: '1', row: '3' })
   expect(calls.find((c) => c.method === 'api/v2/together/check_has_open_suit')).toMatchObject({ product_id: '21', typeid: '1' })
   expect(calls.find((c) => c.method === 'api/v2/together/policy')).toMatchObject({ id: 'tg21' })
-  // the group screens come later: launching fails like any unbuilt screen
+  // launching opens the group launch of the line
   await s.getByTestId('group-start').click()
-  await expect(toast(page, '暂未开放')).toBeVisible()
+  await expect.poll(() => currentRoute(page)).toBe('subPackages/groups/originate')
+  expect(await hashQuery(page)).toEqual({ typeid: '1', id: '21' })
 
   // a campaign without group-enabled packages shows no block
   await open(page, 'subPackages/lines/detail?id=22', { fresh: true })

@@ -6,8 +6,8 @@ const env = serverSettings(loadEnv(process.cwd(), 'demo'))
 
 // The activity detail on the demo back end: 91 has a video, three pictures, a campaign with a
 // group-enabled package and seven people on its first period (five on the second); 92 runs a
-// campaign without one; 93 has none; 96 is off sale; 106 is unpriced. The group screens come
-// with group buying: for them these tests read the address the app asked for from the
+// campaign without one; 93 has none; 96 is off sale; 106 is unpriced. The group detail comes
+// with group buying: for it these tests read the address the app asked for from the
 // router's line instead of the screen.
 
 interface Period { day: number; period: number; startDay: string; week_cn: string; endDay: string; end_week_cn: string }
@@ -28,7 +28,6 @@ function askedRoutes(page: Page): string[] {
   })
   return asked
 }
-const queryOf = (url: string): Record<string, string> => Object.fromEntries(new URLSearchParams(url.split('?')[1] ?? ''))
 
 /** The demo back end's reply of "outdoor/show_info", whose record stands beside `status`. */
 async function showInfo(page: Page, id: number): Promise<Show> {
@@ -157,10 +156,12 @@ test('the group block: shown with the campaign and an open package, launching fo
   const { periods } = await showInfo(page, 91)
   await s.getByTestId('period-chip').nth(1).click()
   await s.getByTestId('group-start').click()
-  await expect.poll(() => asked.at(-1) ?? '').toContain('/subPackages/groups/originate?')
-  const q = queryOf(asked.at(-1)!)
+  await expect.poll(() => currentRoute(page)).toBe('subPackages/groups/originate')
+  const q = await hashQuery(page)
   expect(q).toMatchObject({ typeid: '114', id: '91', date: localDay(periods[1].day) })
   expect(JSON.parse(q.current)).toEqual(periods[1])
+  await page.goBack()
+  await expect.poll(() => currentRoute(page)).toBe('subPackages/outdoors/detail')
   await s.getByTestId('group-join').first().click()
   await expect.poll(() => asked.at(-1) ?? '').toBe('/subPackages/groups/detail?id=9101')
 })

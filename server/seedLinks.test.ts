@@ -126,6 +126,10 @@ async function shownLinks(db: ReturnType<typeof state>): Promise<Link[]> {
       }
     }
   }
+  // the group mall's rows, as its two tabs receive them
+  for (const [method, kind] of [['api/v2/line/query_together', '1'], ['api/v2/outdoor/query_together', '114']]) {
+    links.push(...titled(`group mall ${kind}`, kind, ((await inner(method, { page: 1, pagesize: 50 })).data as { list: Row[] }).list))
+  }
   return links.filter((l) => DETAILS[l.kind])
 }
 

@@ -166,6 +166,20 @@ describe('usePagedList', () => {
     expect(p.list.value).toHaveLength(13)
   })
 
+  it('asked past its end, asks the page that came back empty again, and takes the rows it brings', async () => {
+    const fetch = vi.fn(async (page: number): Promise<PageOutcome<{ id: number }>> => ({ ok: true, rows: page === 1 ? rows(2) : [], end: page !== 1 }))
+    const p = usePagedList({ fetch, pageSize: 3, askPastEnd: true })
+    await p.reload()
+    await p.loadMore()
+    expect(p.status.value).toBe('noMore')
+    fetch.mockImplementationOnce(async () => ({ ok: true, rows: rows(1, 2), end: false }))
+    await p.loadMore()
+    await p.loadMore()
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2, 2, 3])
+    expect(p.list.value.map((r) => r.id)).toEqual([0, 1, 2])
+    expect(p.status.value).toBe('noMore')
+  })
+
   it('marks an empty first page', async () => {
     const p = usePagedList({ fetch: async () => ({ ok: true, rows: [] }) })
     expect(p.isEmpty.value).toBe(false)

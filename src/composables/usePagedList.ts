@@ -42,6 +42,11 @@ export interface PagedListOptions<T> {
    * request's overlay up; none by default
    */
   loading?: string
+  /**
+   * an ended list still asks when asked again, the page after its last non-empty one, for
+   * the lists whose back end may add rows later; off by default
+   */
+  askPastEnd?: boolean
 }
 
 export interface PagedList<T> {
@@ -132,7 +137,7 @@ export function usePagedList<T>(o: PagedListOptions<T>): PagedList<T> {
   }
 
   async function loadMore(): Promise<void> {
-    if (state.value === 'loading' || state.value === 'done') return
+    if (state.value === 'loading' || (state.value === 'done' && !o.askPastEnd)) return
     const mine = generation
     const asked = page.value
     state.value = 'loading'
@@ -160,7 +165,8 @@ export function usePagedList<T>(o: PagedListOptions<T>): PagedList<T> {
     const rows = o.mapRow ? outcome.rows.map(o.mapRow) : outcome.rows
     list.value = [...list.value, ...rows]
     loaded.value = true
-    page.value = nextPage(outcome.next, asked)
+    // asked again, such a list asks the page that came back empty, not one beyond it
+    page.value = o.askPastEnd && rows.length === 0 ? asked : nextPage(outcome.next, asked)
     const reachedTotal = outcome.total !== undefined && list.value.length >= outcome.total
     const ended = outcome.end ?? (rows.length < pageSize || reachedTotal)
     state.value = ended ? 'done' : 'idle'

@@ -20,6 +20,8 @@ export interface GroupBuyState {
   pintuan: Ref<GroupCampaign | false>
   has_pintuan_suit: Ref<boolean>
   pintuaning: Ref<GroupTeam[]>
+  /** the campaign's request has been answered, whatever it said, or was not asked for want of an id */
+  settled: Ref<boolean>
   shown: Ref<boolean>
   /** asks for the campaign and the open groups; nothing without a campaign or the module */
   load: (togetherIds: unknown) => void
@@ -38,6 +40,7 @@ export function useGroupBuy(member: GroupBuyMemberName, productId: Ref<string | 
   const pintuan = ref<GroupCampaign | false>(false)
   const has_pintuan_suit = ref(m.checkKind === null)
   const pintuaning = ref<GroupTeam[]>([])
+  const settled = ref(false)
   const kind = computed(() => typeid?.value ?? m.checkKind ?? '')
 
   async function getPinTuanSuitStatus(): Promise<void> {
@@ -48,8 +51,10 @@ export function useGroupBuy(member: GroupBuyMemberName, productId: Ref<string | 
 
   async function getPinTuan(id: string): Promise<void> {
     const r = await $http<GroupCampaign>({ method: 'api/v2/together/policy', id })
+    settled.value = true
     if (!r || !isOk(r.status) || !r.data || typeof r.data !== 'object') return
     pintuan.value = r.data
+    if (m.chained) void getPintuaning()
     await getPinTuanSuitStatus()
   }
 
@@ -60,9 +65,12 @@ export function useGroupBuy(member: GroupBuyMemberName, productId: Ref<string | 
 
   function load(togetherIds: unknown): void {
     const id = togetherIds === null || togetherIds === undefined ? '' : String(togetherIds).trim()
-    if (!id || id === '0' || !pintuan_app) return
+    if (!id || id === '0' || !pintuan_app) {
+      settled.value = true
+      return
+    }
     void getPinTuan(id)
-    void getPintuaning()
+    if (!m.chained) void getPintuaning()
   }
 
   return {
@@ -70,6 +78,7 @@ export function useGroupBuy(member: GroupBuyMemberName, productId: Ref<string | 
     pintuan,
     has_pintuan_suit,
     pintuaning,
+    settled,
     shown: computed(() => pintuan_app && Boolean(pintuan.value) && has_pintuan_suit.value),
     load,
     // the group screens gate themselves; launching and joining open them directly
