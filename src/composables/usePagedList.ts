@@ -42,6 +42,11 @@ export interface PagedListOptions<T> {
    * request's overlay up; none by default
    */
   loading?: string
+  /**
+   * keeps asking after a short page: the list's load event is not gated by its end, so a
+   * page the back end added since is still found; off by default
+   */
+  askPastEnd?: boolean
 }
 
 export interface PagedList<T> {
@@ -132,7 +137,7 @@ export function usePagedList<T>(o: PagedListOptions<T>): PagedList<T> {
   }
 
   async function loadMore(): Promise<void> {
-    if (state.value === 'loading' || state.value === 'done') return
+    if (state.value === 'loading' || (state.value === 'done' && !o.askPastEnd)) return
     const mine = generation
     const asked = page.value
     state.value = 'loading'
