@@ -116,7 +116,7 @@ test.describe('the sale detail', () => {
     await expect(s.getByTestId('sale-buy')).toHaveCount(0)
   })
 
-  test('over the limit, "已超出活动限制次数" and the member stays; a deal sale within it does nothing', async ({ page }) => {
+  test('over the limit, "已超出活动限制次数" and the member stays; a deal sale within it does nothing and shows no picture counter', async ({ page }) => {
     await signIn(page)
     for (const [id, words] of [[22, '已超出活动限制次数'], [41, '']] as const) {
       await open(page, `subPackages/sales/detail?id=${id}`, { fresh: true })
@@ -125,6 +125,9 @@ test.describe('the sale detail', () => {
       await page.waitForTimeout(300)
       expect(await currentRoute(page)).toBe('subPackages/sales/detail')
     }
+    // the deal's sale has neither pictures nor a product number: no counter, the label alone
+    await expect(screen(page).getByTestId('gallery-counter')).toHaveCount(0)
+    await expect(screen(page).getByText('产品编号：', { exact: true })).toBeVisible()
   })
 
   test('the five hand-overs open their bookings with the query in order; each is read again on return', async ({ page }) => {
