@@ -103,6 +103,8 @@ const firstLoads: FirstLoadRow[] = [
   { route: 'subPackages/shop/shop', own: '参数信息有误' },
   { route: 'subPackages/groups/originate?typeid=1&id=21' },
   { route: 'subPackages/groups/originate?typeid=114&id=91' },
+  { route: 'subPackages/sales/list' },
+  { route: 'subPackages/sales/detail?id=51' },
 ]
 
 const firstLoadEnds = {

@@ -91,6 +91,7 @@ async function shownLinks(db: ReturnType<typeof state>): Promise<Link[]> {
     ...titled('car list', '3', db.lists.cars),
     ...rows(db.distribution.products).map((p) => ({ where: 'distribution products', kind: String(p.typeid), id: p.id, title: String(p.title), price: p.price })),
     ...db.search.flatMap((k: Row) => titled(`search ${String(k.shortname)}`, String(k.typeid), k.rows)),
+    ...rows(db.flashSales.sales).map((s) => ({ where: `flash sale ${String(s.id)}`, kind: String(s.type_id), id: s.product_id, title: String(s.title) })),
   ]
   for (const channel of rows(db.specials.detail[1].channel)) {
     for (const child of rows(channel.childs)) if (child.id !== undefined) links.push({ where: `topic ${String(channel.title)}`, kind: String(child.typeid), id: child.id, title: String(child.title), price: child.price })

@@ -25,12 +25,29 @@ function productOf(db, k, id) {
   return db.lodging?.[k.productKey]?.products?.find((p) => String(p.id) === text(id)) ?? null
 }
 
+/**
+ * A flash sale of the room type (`is_seckill` / `seckill_id`): none without an id, an error
+ * for a sale that does not sell this room. Its price holds on the nights of its window.
+ */
+function saleOf(db, k, room, saleId) {
+  if (!num(saleId)) return { sale: null }
+  const sale = db.flashSales?.sales.find((s) => String(s.id) === text(saleId) && s.type_id === k.typeid && s.suit_id === room.id)
+  return sale ? { sale } : { error: '秒杀活动不存在或已结束' }
+}
+
+/** The room's days, the nights of a flash sale's window at the sale's price. */
+function daysOf(db, room, sale) {
+  const rows = pricesOf(db, room)
+  if (!sale) return rows
+  return rows.map((r) => (r.day >= sale.start_time && r.day < sale.end_time && num(r.price) > 0 ? { ...r, price: sale.price } : r))
+}
+
 /** The stay's charged nights of a room type; null when a night is missing. */
-function nightsOf(db, room, start, end) {
+function nightsOf(db, room, start, end, sale = null) {
   const from = midnight(start)
   const to = midnight(end)
   if (!Number.isFinite(from) || !Number.isFinite(to) || to <= from) return null
-  const rows = pricesOf(db, room).filter((r) => r.day >= from && r.day < to)
+  const rows = daysOf(db, room, sale).filter((r) => r.day >= from && r.day < to)
   return rows.length === Math.round((to - from) / 86400) ? rows : null
 }
 
@@ -62,8 +79,10 @@ function kindOps(name) {
     [`api/v2/${name}/${name}_room`]: (fields, ctx) => {
       const room = roomsOf(ctx.db, k.typeid, text(fields[k.roomIdField])).find((r) => String(r.id) === text(fields.suit_id))
       if (!room) return ctx.fail('该房型不存在或已下架')
+      const { sale, error } = saleOf(ctx.db, k, room, fields.is_seckill)
+      if (error) return ctx.fail(error)
       const product = productOf(ctx.db, k, fields[k.roomIdField])
-      return ctx.ok({ ...roomView(ctx.db, room), productaid: product?.aid ?? text(fields[k.roomIdField]), productname: product?.title ?? '' })
+      return ctx.ok({ ...roomView(ctx.db, room), ...(sale ? { price: sale.price } : {}), productaid: product?.aid ?? text(fields[k.roomIdField]), productname: product?.title ?? '' })
     },
 
     [`api/v2/${name}/get_everyday_price`]: (fields, ctx) => {
@@ -71,8 +90,10 @@ function kindOps(name) {
       const productId = Math.floor(num(suitid) / 10)
       const room = roomsOf(ctx.db, k.typeid, productId).find((r) => String(r.id) === suitid)
       if (!room) return ctx.fail('该房型不存在或已下架')
+      const { sale, error } = saleOf(ctx.db, k, room, fields.is_seckill)
+      if (error) return ctx.fail(error)
       const rows = Math.max(1, Math.min(num(fields.row) || 180, 181))
-      return ctx.ok({ list: pricesOf(ctx.db, room).slice(0, rows + 1) })
+      return ctx.ok({ list: daysOf(ctx.db, room, sale).slice(0, rows + 1) })
     },
 
     [`api/v2/${name}/get_tourists`]: (_fields, ctx) => ctx.ok({ value: ctx.db.lodgingRooms.tourists[k.typeid] ?? '0' }),
@@ -87,7 +108,9 @@ function kindOps(name) {
       if (!text(fields.linkman) || !/^1[3-9]\d{9}$/.test(text(fields.linktel))) return ctx.fail('联系人信息有误')
       const { book_time: bookTime } = bookTimeOf(ctx.db, room)
       if (bookTime && bookTime >= midnight(fields.use_date) + 57600) return ctx.fail('该房型当日已不可预订')
-      const nights = nightsOf(ctx.db, room, fields.use_date, fields.end_date)
+      const { sale, error } = saleOf(ctx.db, k, room, fields.seckill_id)
+      if (error) return ctx.fail(error)
+      const nights = nightsOf(ctx.db, room, fields.use_date, fields.end_date, sale)
       if (!nights || nights.some((r) => num(r.price) <= 0)) return ctx.fail('所选日期暂无报价')
       if (rooms > stockOf(nights)) return ctx.fail('房间库存不足')
       const tourists = (() => { try { return JSON.parse(text(fields.tourist) || '[]') } catch { return null } })()

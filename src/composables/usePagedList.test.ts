@@ -60,6 +60,18 @@ describe('usePagedList', () => {
     expect(p.isEmpty.value).toBe(false)
   })
 
+  it('with askPastEnd keeps asking the following pages after a short one, and takes what they bring', async () => {
+    const fetch = vi.fn(async (page: number): Promise<PageOutcome<{ id: number }>> => ({ ok: true, rows: page === 1 ? rows(3) : page === 2 ? rows(2, 3) : [] }))
+    const p = usePagedList({ fetch, askPastEnd: true })
+    await p.reload()
+    expect(p.status.value).toBe('noMore')
+    await p.loadMore()
+    expect(p.status.value).toBe('noMore')
+    await p.loadMore()
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2, 3])
+    expect(p.list.value.map((r) => r.id)).toEqual([0, 1, 2, 3, 4])
+  })
+
   it('returns to "more" after a refused page and retries the same page', async () => {
     toast.mockClear()
     const fetch = vi.fn<(page: number) => Promise<PageOutcome<{ id: number }>>>()

@@ -43,8 +43,9 @@ export interface PagedListOptions<T> {
    */
   loading?: string
   /**
-   * an ended list still asks when asked again, the page after its last non-empty one, for
-   * the lists whose back end may add rows later; off by default
+   * an ended list still asks when asked again (its load event is not gated by its end): after
+   * a short page the next one, after an empty page that same page, so rows the back end added
+   * since are still found; off by default
    */
   askPastEnd?: boolean
 }
