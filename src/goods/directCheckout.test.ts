@@ -1,13 +1,26 @@
 import { describe, expect, it } from 'vitest'
 import { BOOKING_PROFILES, centsNumber, createDiscountInfo, settlePay } from '@/booking'
 import {
-  baseCents, directCreateFields, directMoney, directPriceData, directRefusal, directSpecName, feeText, readDirectFee, totalQuantity, type DirectBuyRow,
+  baseCents, readDirectRows, directCreateFields, directMoney, directPriceData, directRefusal, directSpecName, feeText, readDirectFee, totalQuantity, type DirectBuyRow,
 } from './directCheckout'
 
 const ok = (s: unknown) => s === true || s === 1
 const row: DirectBuyRow = { title: '香格里拉野生松茸干', litpic: '/p.svg', num: 2, price: '328.00', suitname: '特级 200克', suitid: 6101, productid: 61 }
 
 describe('the row handed over', () => {
+  const data = (r: object) => JSON.stringify([{ ...row, ...r }])
+  it.each([
+    ['no data', undefined, 'absent'],
+    ['text that is no JSON', '[{not json', 'broken'],
+    ['an empty list', '[]', 'broken'],
+    ['a row without its package', data({ suitid: '' }), 'broken'],
+    ['a row without its product', data({ productid: null }), 'broken'],
+    ['a row buying nothing', data({ num: 0 }), 'broken'],
+    ['the row of the choice', data({}), 'rows'],
+  ])('%s is %s', (_, d, state) => {
+    expect(readDirectRows(d).state).toBe(state)
+  })
+
   it('totals price × quantity in cents without float noise, and counts whole units', () => {
     const rows = [{ ...row, price: '0.10', num: 3 }, { ...row, price: '0.20', num: '1' }]
     expect(baseCents(rows)).toBe(50)

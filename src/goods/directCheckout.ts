@@ -7,7 +7,7 @@ import { contactRefusal } from '@/booking/submitFlow'
 import type { BookingKind, LineMoney } from '@/composables/useBookingCore'
 import type { AddressInfo } from '@/types/choosers'
 import type { NumLike, PriceInfo } from '@/types/order'
-import { addressRefusal, specName, type CheckoutRow, type SiteStatus } from './checkout'
+import { addressRefusal, readHandedRows, specName, type CheckoutRow, type SiteStatus } from './checkout'
 
 /** A row as the package choice hands it over (`DirectBuyRow`); `types` may name the spec. */
 export interface DirectBuyRow extends CheckoutRow {
@@ -36,6 +36,21 @@ export const DIRECT_BOOKING: BookingKind = {
   tourerSetting: '',
   couponNone: '',
   checkOrder: [],
+}
+
+export type DirectRows = { state: 'absent' } | { state: 'broken' } | { state: 'rows'; rows: DirectBuyRow[] }
+
+const named = (v: unknown): boolean => v !== undefined && v !== null && String(v).trim() !== ''
+
+/**
+ * The rows of the query's `data`, broken also when a row names no package or product or
+ * buys less than one: such a hand-over would become an order of nothing.
+ */
+export function readDirectRows(data: string | undefined): DirectRows {
+  const handed = readHandedRows(data)
+  if (handed.state !== 'rows') return handed
+  const rows = handed.rows as DirectBuyRow[]
+  return rows.every((r) => named(r.suitid) && named(r.productid) && readNumber(r.num) >= 1) ? { state: 'rows', rows } : { state: 'broken' }
 }
 
 /** The spec's name: the row's `suitname`, else the name its `types` entry carries. */
