@@ -159,6 +159,15 @@ test('a broken hand-over says "参数信息有误" and sends nothing', async ({ 
   await expect(screen(page).getByTestId('submit-order')).toHaveCount(0)
 })
 
+test('without data nothing is loaded or priced, the address block aside', async ({ page }) => {
+  const calls = recordCalls(page)
+  await open(page, 'subPackages/techan/booking')
+  const s = screen(page)
+  await expect(s.getByTestId('kr-address-select')).toContainText('周明远')
+  await expect(s.getByTestId('pay-amount')).toHaveText('￥0.00')
+  expect(calls.map((c) => c.method).filter((m) => /techan|coupon|envelope|integral|discount/.test(m))).toEqual([])
+})
+
 // the member's addresses arrive; every other request gets the bad reply
 const badReplies = {
   'a null payload': { status: true, msg: '', data: { status: true, msg: '', data: null } },
