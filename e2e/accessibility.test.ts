@@ -131,6 +131,11 @@ const POPUPS: ReadonlyArray<{ name: string; route: string; open: (page: Page) =>
   { name: '联系时间', route: 'subPackages/customize/index', open: (p) => screen(p).getByTestId('f-contacttime').click() },
   { name: '出生年月', route: 'platforms/app-plus/user/data', open: (p) => screen(p).locator('[data-row="birth"]').click() },
   { name: '兑换', route: 'subPackages/club/detail?id=7002', open: (p) => screen(p).getByTestId('detail-exchange').click() },
+  {
+    name: '费用明细',
+    route: `subPackages/techan/booking?data=${encodeURIComponent(JSON.stringify([{ title: '香格里拉野生松茸干', num: 2, price: '328.00', suitname: '特级 200克', suitid: 6101, productid: 61 }]))}`,
+    open: (p) => screen(p).getByText('明细', { exact: true }).click(),
+  },
 ]
 
 test.describe('popups', () => {

@@ -122,7 +122,9 @@ export const BOOKING_PROFILES = {
   car: { main: rule('le0', true, ALL_DISCOUNTS), points: rule('le0', false, NO_MEMBER), envelopeNone: '', couponClearOn: 'recompute' },
   deal: { main: rule('lt0', true, ALL_DISCOUNTS), points: rule('lt0', false, ALL_DISCOUNTS), envelopeNone: '', couponClearOn: 'qty' },
   cart: { main: rule('lt0', false, ALL_DISCOUNTS), points: rule('lt0', false, ALL_DISCOUNTS), envelopeNone: 0, couponClearOn: 'never' },
-  direct: { main: rule('lt0', false, ALL_DISCOUNTS), points: rule('lt0', false, ALL_DISCOUNTS), envelopeNone: 0, couponClearOn: 'fee' },
+  // the amount includes the express fee, 0 until an address is priced: the reset waits for it,
+  // so a member discount stored before is not wiped by the first computation or points entry
+  direct: { main: rule('lt0', true, ALL_DISCOUNTS), points: rule('lt0', true, ALL_DISCOUNTS), envelopeNone: 0, couponClearOn: 'fee' },
   line: {
     main: rule('lt0', false, NO_MEMBER), points: rule('lt0', false, NO_MEMBER), envelopeNone: 0, couponClearOn: 'never',
     deposit: 'pay', memberClear: 'alone-over',

@@ -30,6 +30,7 @@ const { payLabelOf } = await import('@/booking')
 const { OUTDOOR_BOOKING } = await import('@/outdoors/booking')
 const { GOODS_KINDS } = await import('@/goods/kinds')
 const { checkoutMoney } = await import('@/goods/checkout')
+const { DIRECT_BOOKING, directMoney } = await import('@/goods/directCheckout')
 
 const answer = async (method: string, data: unknown) => {
   const p = pending.find((x) => x.fields.method === method)
@@ -388,6 +389,42 @@ describe('booking core', () => {
       await answer('api/v2/member/discount/get_discount', { commissiontype: 1, discount: { price: 90 } })
       // 10 % of the goods 200.00, not of the fee
       expect(c.payText.value).toBe('192.50')
+    })
+  })
+
+  describe('a direct checkout', () => {
+    const direct = () => effectScope().run(() => useBookingCore(DIRECT_BOOKING))!
+
+    it('asks no settings and no travellers; a sale asks no member discount but still the points, coupons and envelopes', () => {
+      void direct().load({ productId: '61', seckill: true })
+      expect(pending.map((p) => p.fields.method)).toEqual([
+        'api/v2/integral_integral/get_integral_strategy', 'api/v2/coupon/use_list', 'api/v2/envelope/get_enable_envelope',
+      ])
+      expect(pending[0].fields).toMatchObject({ type_id: 118, id: '61' })
+    })
+
+    it('keeps a member discount that arrives before the fee through a points entry, then takes it off the goods once priced', async () => {
+      const c = direct()
+      c.amountsChanged(directMoney(5000, null))
+      void c.loadMemberDiscount({ productId: '61', seckill: false })
+      await answer('api/v2/member/discount/get_discount', { commissiontype: 0, discount: { price: 20 } })
+      c.integralUpdate(0, 0, '0.00')
+      expect(toasts).toEqual([])
+      expect(c.discountInfo.member_discount.money).toBe(20)
+      expect(c.payText.value).toBe('0.00')
+      c.amountsChanged(directMoney(5000, 1000))
+      expect(c.payText.value).toBe('40.00')
+    })
+
+    it('each priced fee drops the chosen coupon', () => {
+      const c = direct()
+      c.amountsChanged(directMoney(5000, 1000))
+      Object.assign(c.discountInfo.coupon, { id: 9001, name: '满50减5', money: '5.00' })
+      c.settle()
+      expect(c.payText.value).toBe('55.00')
+      c.amountsChanged(directMoney(5000, 0))
+      expect(c.discountInfo.coupon).toMatchObject({ id: '', name: '', money: 0 })
+      expect(c.payText.value).toBe('50.00')
     })
   })
 })

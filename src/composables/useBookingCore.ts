@@ -211,7 +211,8 @@ export function useBookingCore(kind: BookingKind, hooks: BookingHooks = {}) {
   /** The line priced its package again (rooms, stay): the coupon goes by the profile's rule. */
   function amountsChanged(next: LineMoney): void {
     Object.assign(money, next)
-    if (profile.couponClearOn === 'recompute') Object.assign(discountInfo.coupon, { id: '', name: '', money: 0 })
+    // a line that prices by the express fee hands its figures over at each fee reply only
+    if (profile.couponClearOn === 'recompute' || profile.couponClearOn === 'fee') Object.assign(discountInfo.coupon, { id: '', name: '', money: 0 })
     applyMemberDiscount()
     settle('main')
   }
