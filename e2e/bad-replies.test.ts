@@ -99,6 +99,7 @@ const firstLoads: FirstLoadRow[] = [
   { route: 'subPackages/spots/detail?id=11', bodyOnRefusal: true },
   { route: 'subPackages/spots/notice?id=1&bookTime=' },
   { route: 'subPackages/spots/referral?id=11' },
+  { route: 'subPackages/techan/index' },
 ]
 
 const firstLoadEnds = {
