@@ -172,7 +172,24 @@ test.describe('the specialty list', () => {
     })
   }
 
-  test('the origin panel starts at "产地": back on the trail to a region applies its pinyin; "产地" itself clears the choice', async ({ page }) => {
+  test('a keyword typed on the search screen comes back into the list, titles its first page and goes with the next reopen', async ({ page }) => {
+    const calls = recordCalls(page)
+    await openList(page, 'attrid=1184')
+    await expect(title(page)).toHaveText('茶饮咖啡')
+    await screen(page).getByTestId('list-search').click()
+    await expect(screen(page)).toHaveAttribute('data-route', 'pages/ubase/search')
+    await screen(page).getByPlaceholder('输入关键词').fill('咖啡')
+    await screen(page).getByRole('button', { name: '搜索' }).click()
+    await expect(screen(page)).toHaveAttribute('data-route', LIST)
+    await expect(screen(page).getByTestId('list-search')).toHaveText('咖啡')
+    await expect(cards(page)).toHaveCount(3)
+    expect(calls.filter((c) => c.method === ROWS).pop()).toMatchObject({ keyword: '咖啡', attrs: '1184', page: '1' })
+    await tab(page, 1).click()
+    await screen(page).getByTestId('sort-panel').getByText('价格从低到高').click()
+    await expect.poll(() => hashQuery(page)).toEqual({ sorttype: '1', attrid: '', destpy: '', keyword: '咖啡' })
+  })
+
+  test('the origin panel starts at "产地"": back on the trail to a region applies its pinyin; "产地" itself clears the choice', async ({ page }) => {
     const calls = recordCalls(page)
     await open(page, LIST, { sameRoute: true })
     await tab(page, 0).click()
