@@ -105,6 +105,7 @@ const firstLoads: FirstLoadRow[] = [
   { route: 'subPackages/groups/originate?typeid=114&id=91' },
   { route: 'subPackages/sales/list' },
   { route: 'subPackages/sales/detail?id=51' },
+  { route: 'subPackages/techan/index' },
 ]
 
 const firstLoadEnds = {

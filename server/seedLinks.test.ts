@@ -89,6 +89,7 @@ async function shownLinks(db: ReturnType<typeof state>): Promise<Link[]> {
     ...titled('spot list', '5', db.lists.spots),
     ...titled('activity list', '114', db.lists.outdoors),
     ...titled('car list', '3', db.lists.cars),
+    ...titled('specialty list', '118', ((await inner('api/v2/techan/get_list', { page: 1, pagesize: 100 })).data as { list: Row[] }).list),
     ...rows(db.distribution.products).map((p) => ({ where: 'distribution products', kind: String(p.typeid), id: p.id, title: String(p.title), price: p.price })),
     ...db.search.flatMap((k: Row) => titled(`search ${String(k.shortname)}`, String(k.typeid), k.rows)),
     ...rows(db.flashSales.sales).map((s) => ({ where: `flash sale ${String(s.id)}`, kind: String(s.type_id), id: s.product_id, title: String(s.title) })),

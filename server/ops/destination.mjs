@@ -5,6 +5,8 @@ const LODGING_KINDS = { 2: 'hotel', 100: 'minsu' }
 
 const LIST_TYPES = [3, 5, 114]
 
+const TECHAN_TYPE = 118
+
 const PLACE_HOTELS = 4
 
 function placeHotels(db, pinyin) {
@@ -18,6 +20,8 @@ export default {
   'api/v2/destination/get_query': (fields, { db, ok }) => {
     // tickets, activities and cars share one tree (seed/lists.mjs)
     if (LIST_TYPES.includes(Number(String(fields.type_id ?? '').trim()))) return ok(structuredClone(db.lists.tree))
+    // specialties filter by their places of origin (seed/techan_list.mjs)
+    if (Number(String(fields.type_id ?? '').trim()) === TECHAN_TYPE) return ok(structuredClone(db.techanList.tree))
     const lodging = db.lodging?.[LODGING_KINDS[Number(String(fields.type_id ?? '').trim())]]
     return ok(structuredClone(lodging?.tree ?? db.destinations.tree))
   },

@@ -34,7 +34,7 @@ const SLOTS = [
   ['s_spot_index', 1, [['石林风景区', 1, 5, 11, ''], ['玉龙雪山', 1, 5, 12, '']]],
   ['s_car_index', 1, [['商务用车', 1, 3, 320, ''], ['自驾特惠', 3, '', '', ACTIVITY_PAGE]]],
   ['s_techan_index', 1, [['野生菌上市', 1, 118, 61, '']]],
-  ['s_techan_index', 2, [['土特产首页', 2, 118, '', '/subPackages/techan/index']]],
+  ['s_techan_index', 2, [['全部特产', 2, 118, '', '/subPackages/techan/list']]],
   ['s_malls_index', '', [['普洱茶节', 1, 21, 41, ''], ['鲜花饼礼盒', 1, 21, 42, '']]],
   ['s_outdoor_index', '', [['高黎贡山徒步', 3, '', '', ACTIVITY_PAGE]]],
   ['s_integral_index', '', [['积分兑好礼', 3, '', '', ACTIVITY_PAGE]]],
@@ -58,6 +58,14 @@ const SLOTS = [
   // the streamer of home template five; last, so the ids of the older ads stay as they were
   ['s_index', 3, [['冬季南下过冬', 2, 1, '', '/subPackages/lines/index'], ['民宿住三付二', 2, 100, '', '/subPackages/minsus/index']]],
   ['s_tuan_index', '', [['石林+九乡一日游 双人团购', 1, 13, 71, ''], ['团购节 全场低至五折', 2, 13, '', '/subPackages/tuan/list']]],
+  // the rest of the specialty home's banner and its icon row, after the older ads so their ids stay
+  ['s_techan_index', 1, [['云南咖啡季', 2, 118, '', '/subPackages/techan/list?attrid=1184'], ['特产节活动', 3, '', '', ACTIVITY_PAGE]]],
+  ['s_techan_index', 2, [
+    ['菌菇山珍', 2, 118, '', '/subPackages/techan/list?attrid=1181'],
+    ['火腿腊味', 2, 118, '', '/subPackages/techan/list?attrid=1182'],
+    ['大理特产', 2, 118, '', '/subPackages/techan/list?name=大理&id=1821&py=dali&destpy=dali'],
+    ['宣威火腿', 1, 118, 62, ''],
+  ]],
 ]
 
 export default function seed(db) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { chooseAll, createDestTree, crumbs, isChecked, nodeById, openAt, readTree, resetDest, selectDest, setTree, showsAllRow, toCrumb, toTop } from './destTree'
+import { chooseAll, createDestTree, crumbs, isChecked, nodeById, openAt, readTree, resetDest, selectDest, setTree, showsAllRow, toCrumb, toRoot, toTop } from './destTree'
 
 const tree = readTree([
   { id: 1, kindname: '云南', pinyin: 'yunnan', child: [
@@ -136,5 +136,19 @@ describe('lists that filter by the chosen node\'s id', () => {
     expect(nodeById(tree, 77)).toBeUndefined()
     expect(openAt(s, 77)).toBe(false)
     expect(s).toMatchObject({ destId: '77', destName: '', allDestIdsArr: [] })
+  })
+})
+
+describe('the breadcrumb root', () => {
+  it('walks to the top and keeps the choice by default; a tree that asks it resets the choice too', () => {
+    for (const [rootResets, destpy] of [[false, 'kunming'], [true, '']] as const) {
+      const s = createDestTree('', '', { rootLabel: '产地', rootResets })
+      setTree(s, tree)
+      selectDest(s, tree[0])
+      selectDest(s, tree[0].child![0])
+      toRoot(s)
+      expect([s.destpy, s.allDestArr.length, crumbs(s).length]).toEqual([destpy, 1, 0])
+      expect(s.rootLabel).toBe('产地')
+    }
   })
 })

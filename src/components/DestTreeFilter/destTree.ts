@@ -43,6 +43,10 @@ export interface DestTreeState {
   /** false: the list's tree has no "全部" row (the whole reply is the tree); offered by default */
   allRow?: boolean
   crumb?: CrumbTap
+  /** the breadcrumb's first entry; `DEST_LABEL` by default */
+  rootLabel?: string
+  /** the breadcrumb's first entry resets the choice too, not only the walk */
+  rootResets?: boolean
 }
 
 export interface DestTreeOptions {
@@ -51,6 +55,8 @@ export interface DestTreeOptions {
   resetId?: string | number
   allRow?: boolean
   crumb?: CrumbTap
+  rootLabel?: string
+  rootResets?: boolean
 }
 
 export const DEST_LABEL = '目的地'
@@ -72,6 +78,8 @@ export function createDestTree(destpy = '', destName = '', o: DestTreeOptions = 
   if (o.resetId !== undefined) s.resetId = o.resetId
   if (o.allRow !== undefined) s.allRow = o.allRow
   if (o.crumb !== undefined) s.crumb = o.crumb
+  if (o.rootLabel !== undefined) s.rootLabel = o.rootLabel
+  if (o.rootResets !== undefined) s.rootResets = o.rootResets
   return s
 }
 
@@ -166,6 +174,12 @@ export function selectDest(s: DestTreeState, node: DestinationNode): void {
 /** A row is ticked when the path ends in its leaf. */
 export function isChecked(s: DestTreeState, node: DestinationNode): boolean {
   return s.allDestIdsArr.some((e) => !e.child && String(e.id) === String(node.id))
+}
+
+/** The breadcrumb's first entry: the top level again, and for a tree that asks it, no choice. */
+export function toRoot(s: DestTreeState): void {
+  if (s.rootResets) resetDest(s)
+  else toTop(s)
 }
 
 export function resetDest(s: DestTreeState): void {

@@ -81,6 +81,16 @@ export interface ParamListMember {
   mapRow?: (row: ParamRow) => ParamRow
   /** a breadcrumb tap: 'clear' (the family's rule: the pinyin and id go, the name stays) by default */
   crumb?: CrumbTap
+  /** the destination tab's and the breadcrumb root's word while no place is shown; "目的地" by default */
+  destLabel?: string
+  /** the breadcrumb root resets the destination choice, as "重置" does */
+  rootResets?: boolean
+  /** false: the tree is the reply alone, without the "全部" entry at its head */
+  allEntry?: boolean
+  /** the attribute panel opens at "不限" whatever attributes the query filters by */
+  panelsStartClear?: boolean
+  /** the rows are the two-column waterfall of cards (each opening "./detail?id="), not the list rows */
+  waterfall?: boolean
 }
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))

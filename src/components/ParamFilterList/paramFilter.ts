@@ -223,6 +223,12 @@ export function lineTitle(t: TitleInput): string {
   return parts.length ? parts.join('|') : '搜索列表'
 }
 
+/** The names, among the conditions received, of the attribute values `attrid` names, in option order. */
+export function chosenAttrNames(t: TitleInput): string[] {
+  const ids = t.filters.attrid.split('_').filter(Boolean)
+  return t.conditions.groups.flatMap((g) => g.child.filter((o) => ids.includes(String(o.id))).map((o) => o.name))
+}
+
 export function combinationTitle(t: TitleInput): string {
   return t.attrname ? `${t.attrname}组合产品` : '组合产品列表'
 }

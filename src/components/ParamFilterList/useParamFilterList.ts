@@ -30,7 +30,10 @@ export function useParamFilterList(member: ParamListMember) {
   const conditions = ref(readConditions(null, member.groupsKey))
   const choices = reactive(emptyChoices())
   const filters = reactive<AppliedFilters>(noFilters())
-  const dest = reactive(createDestTree('', '', { allRow: false, crumb: member.crumb ?? 'clear' }))
+  const dest = reactive(createDestTree('', '', {
+    allRow: false, crumb: member.crumb ?? 'clear',
+    ...(member.destLabel ? { rootLabel: member.destLabel } : {}), ...(member.rootResets ? { rootResets: true } : {}),
+  }))
   let start: ListStart = member.readQuery({})
   let url: Record<string, string> = {}
   let redirecting = false
@@ -63,7 +66,7 @@ export function useParamFilterList(member: ParamListMember) {
     const reply = await $http({ method: 'api/v2/destination/get_query', ...member.treeFields, ...(start.typeid ? { type_id: start.typeid } : {}) })
     if (!reply || !isOk(reply.status)) return
     const tree = readTree(reply.data)
-    setTree(dest, withAllEntry(tree))
+    setTree(dest, member.allEntry === false ? tree : withAllEntry(tree))
   }
 
   async function loadConditions(): Promise<void> {
@@ -74,7 +77,7 @@ export function useParamFilterList(member: ParamListMember) {
       return
     }
     const c = readConditions(reply.data, member.groupsKey)
-    choices.attrFileter = preselect(c.groups, start.filters.attrid)
+    choices.attrFileter = preselect(c.groups, member.panelsStartClear ? '' : start.filters.attrid)
     sortIndex.value = sortPosition(c.sort, start.sortId)
     conditions.value = c
     // the title names what the conditions offer, which page 1 did not wait for
@@ -141,7 +144,7 @@ export function useParamFilterList(member: ParamListMember) {
   const changeFileter = (key: string, value: string | number): void => changeChoice(choices, key, value)
   const resetFileter = (): void => resetChoices(choices)
   const head = listHead({
-    currentFilter, destLabel: barLabel, sortName: SORT_LABEL, dest, sorts: computed(() => conditions.value.sort), sortIndex, sections,
+    currentFilter, destLabel: member.destLabel ? computed(() => barLabel.value || member.destLabel || '') : barLabel, sortName: SORT_LABEL, dest, sorts: computed(() => conditions.value.sort), sortIndex, sections,
     unfold, close: closeModel, confirmDest: setFileter, chooseSort: changeSort, pick: changeFileter, reset: resetFileter, confirm: setFileter,
   })
 
