@@ -43,6 +43,8 @@ export interface DestTreeState {
   /** false: the list's tree has no "全部" row (the whole reply is the tree); offered by default */
   allRow?: boolean
   crumb?: CrumbTap
+  /** the panel's name for no choice (tab, breadcrumb root, "重置"); `DEST_LABEL` by default */
+  label?: string
 }
 
 export interface DestTreeOptions {
@@ -51,6 +53,7 @@ export interface DestTreeOptions {
   resetId?: string | number
   allRow?: boolean
   crumb?: CrumbTap
+  label?: string
 }
 
 export const DEST_LABEL = '目的地'
@@ -72,8 +75,12 @@ export function createDestTree(destpy = '', destName = '', o: DestTreeOptions = 
   if (o.resetId !== undefined) s.resetId = o.resetId
   if (o.allRow !== undefined) s.allRow = o.allRow
   if (o.crumb !== undefined) s.crumb = o.crumb
+  if (o.label !== undefined) s.label = o.label
   return s
 }
+
+/** What the panel calls no choice: the tab, the breadcrumb's root, the name after "重置". */
+export const noneLabel = (s: DestTreeState): string => s.label ?? DEST_LABEL
 
 /** The "全部" row shows at the top level of a tree that offers it. */
 export const showsAllRow = (s: DestTreeState): boolean => s.all && s.allRow !== false
@@ -141,7 +148,7 @@ export function toCrumb(s: DestTreeState, index: number): void {
 
 export function chooseAll(s: DestTreeState): void {
   s.allOn = true
-  s.destName = DEST_LABEL
+  s.destName = noneLabel(s)
   s.destpy = ''
   s.destId = s.resetId ?? ''
 }
@@ -172,6 +179,6 @@ export function resetDest(s: DestTreeState): void {
   toTop(s)
   s.allOn = true
   s.destpy = ''
-  s.destName = DEST_LABEL
+  s.destName = noneLabel(s)
   s.destId = s.resetId ?? ''
 }
