@@ -99,6 +99,9 @@ const firstLoads: FirstLoadRow[] = [
   { route: 'subPackages/spots/detail?id=11', bodyOnRefusal: true },
   { route: 'subPackages/spots/notice?id=1&bookTime=' },
   { route: 'subPackages/spots/referral?id=11' },
+  { route: 'subPackages/malls/sort' },
+  // a refused first page offers to ask again under the filter bar
+  { route: 'subPackages/malls/list?sortId=8', bodyOnRefusal: true },
 ]
 
 const firstLoadEnds = {

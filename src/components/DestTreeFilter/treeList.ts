@@ -1,5 +1,5 @@
 // Rules of the product lists that reopen themselves from the destination and filter panels
-// (spots, activities, cars; the mall list to come): the conditions the panels offer, the
+// (spots, activities, cars, the mall): the conditions the panels offer, the
 // panel choices, and the query of the next list, which holds only what the member chose
 // here (or, for lists that reopen from their own query, that query with the choices set).
 import { joinChoices, NO_CHOICE } from '@/components/destFilterRules'
