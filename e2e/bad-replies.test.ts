@@ -106,6 +106,9 @@ const firstLoads: FirstLoadRow[] = [
   { route: 'subPackages/sales/list' },
   { route: 'subPackages/sales/detail?id=51' },
   { route: 'subPackages/techan/index' },
+  { route: 'subPackages/malls/sort' },
+  // a refused first page offers to ask again under the filter bar
+  { route: 'subPackages/malls/list?sortId=8', bodyOnRefusal: true },
 ]
 
 const firstLoadEnds = {

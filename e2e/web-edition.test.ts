@@ -61,7 +61,7 @@ test.describe('taps', () => {
 
   test('a tap on a route that is not built says "暂未开放" and keeps the screen', async ({ page }) => {
     await open(page, 'pages/index/home', { sameRoute: true })
-    await screen(page).locator('.home-nav__cell', { hasText: '商城' }).first().click()
+    await screen(page).locator('.home-nav__cell', { hasText: '土特产' }).first().click()
     await expect(toast(page, '暂未开放')).toBeVisible()
     expect(await currentRoute(page)).toBe('pages/index/home')
   })

@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { createHandler } from './lib/http.mjs'
 import { backend, inner, reset, state } from './testkit.mjs'
+import { MALL_CATALOG } from './seed/catalog.mjs'
 
 const serverDir = dirname(fileURLToPath(import.meta.url))
 
@@ -77,6 +78,21 @@ const rows = (v: unknown): Row[] => (Array.isArray(v) ? (v as Row[]) : [])
 const titled = (where: string, kind: string, list: unknown, name = 'title'): Link[] =>
   rows(list).map((r) => ({ where, kind, id: r.id, title: r[name] === undefined ? undefined : String(r[name]), price: r.price }))
 
+/** The goods cards of the mall home and every page of the mall list, as the screens receive them. */
+async function mallLinks(): Promise<Link[]> {
+  const cards = async (method: string, fields: Record<string, string | number> = {}) => rows((await inner(method, fields)).data)
+  const links = [
+    ...titled('mall new arrivals', '21', await cards('api/v2/malls/get_index_news')),
+    ...titled('mall good finds', '21', await cards('api/v2/malls/get_index_hots')),
+  ]
+  for (let page = 1; ; page++) {
+    const list = rows(((await inner('api/v2/malls/search', { page, pagesize: 10, classify_id: 0 })).data as { data?: unknown }).data)
+    if (!list.length) break
+    links.push(...titled(`mall list page ${page}`, '21', list))
+  }
+  return links
+}
+
 /** The records each card of the demo opens, with the name the card shows. */
 async function shownLinks(db: ReturnType<typeof state>): Promise<Link[]> {
   const links: Link[] = [
@@ -93,6 +109,7 @@ async function shownLinks(db: ReturnType<typeof state>): Promise<Link[]> {
     ...rows(db.distribution.products).map((p) => ({ where: 'distribution products', kind: String(p.typeid), id: p.id, title: String(p.title), price: p.price })),
     ...db.search.flatMap((k: Row) => titled(`search ${String(k.shortname)}`, String(k.typeid), k.rows)),
     ...rows(db.flashSales.sales).map((s) => ({ where: `flash sale ${String(s.id)}`, kind: String(s.type_id), id: s.product_id, title: String(s.title) })),
+    ...(await mallLinks()),
   ]
   for (const channel of rows(db.specials.detail[1].channel)) {
     for (const child of rows(channel.childs)) if (child.id !== undefined) links.push({ where: `topic ${String(channel.title)}`, kind: String(child.typeid), id: child.id, title: String(child.title), price: child.price })
@@ -174,6 +191,18 @@ describe('the demo seeds', () => {
       else if (link.title !== undefined && detail.title(record) !== link.title) faults.push(`${link.where}: ${link.kind} ${String(link.id)} is "${String(detail.title(record))}", shown as "${link.title}"`)
       else if (PRICED.has(link.kind) && link.price !== undefined && priceOf(link.price) !== priceOf(record.price)) faults.push(`${link.where}: ${link.kind} ${String(link.id)} costs ${String(record.price)}, shown as ${JSON.stringify(link.price)}`)
     }
+    expect(faults).toEqual([])
+  })
+
+  it('name, on every mall card, a catalog product under its title and price', async () => {
+    const links = await mallLinks()
+    expect(links.length).toBe(MALL_CATALOG.length + 11)
+    const faults = links.flatMap((link) => {
+      const product = MALL_CATALOG.find((p) => p.id === link.id)
+      if (!product) return [`${link.where}: ${String(link.id)} is no catalog product`]
+      if (product.title !== link.title) return [`${link.where}: ${String(link.id)} is "${product.title}", shown as "${String(link.title)}"`]
+      return link.price !== undefined && link.price !== product.price ? [`${link.where}: ${String(link.id)} costs ${product.price}, shown as ${String(link.price)}`] : []
+    })
     expect(faults).toEqual([])
   })
 })

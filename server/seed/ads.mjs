@@ -35,7 +35,13 @@ const SLOTS = [
   ['s_car_index', 1, [['商务用车', 1, 3, 320, ''], ['自驾特惠', 3, '', '', ACTIVITY_PAGE]]],
   ['s_techan_index', 1, [['野生菌上市', 1, 118, 61, '']]],
   ['s_techan_index', 2, [['全部特产', 2, 118, '', '/subPackages/techan/list']]],
-  ['s_malls_index', '', [['普洱茶节', 1, 21, 41, ''], ['鲜花饼礼盒', 1, 21, 42, '']]],
+  // the category screen is reached only through a link like this one
+  ['s_malls_index', '', [
+    ['普洱茶节', 1, 21, 41, ''],
+    ['鲜花饼礼盒', 1, 21, 42, ''],
+    ['全部商品分类', 2, 21, '', '/subPackages/malls/sort'],
+    ['商城新人礼', 3, '', '', ACTIVITY_PAGE],
+  ]],
   ['s_outdoor_index', '', [['高黎贡山徒步', 3, '', '', ACTIVITY_PAGE]]],
   ['s_integral_index', '', [['积分兑好礼', 3, '', '', ACTIVITY_PAGE]]],
   ['s_article_index', 1, [

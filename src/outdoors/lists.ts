@@ -5,6 +5,7 @@
 import { buildRoute } from '@/kit'
 import { hasPrice } from '@/utils/family'
 import { listField, pageFromReply } from '@/composables/usePagedList'
+import { showsMoreTile } from '@/components/templates/homeBlocks'
 import type { ProductHomeMember } from '@/components/ProductHome/productHome'
 import { bandLabel, readAttrGroups, readGroup, readOptions } from '@/components/DestTreeFilter/treeList'
 import type { TreeListMember } from '@/components/DestTreeFilter/useDestTreeList'
@@ -33,7 +34,7 @@ export function menuEntries(data: unknown): MenuEntry[] {
 }
 
 /** "更多" follows the entries once there are more than three. */
-export const showsMoreEntry = (entries: readonly unknown[]): boolean => entries.length > 3
+export const showsMoreEntry = (entries: readonly unknown[]): boolean => showsMoreTile(entries)
 
 /** An entry opens the list of its kind (its id is an attribute id); "更多" the whole list. */
 export const entryRoute = (entry?: MenuEntry): string => (entry ? buildRoute('list', { attrid: entry.id }) : 'list')

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { chooseAll, createDestTree, crumbs, isChecked, nodeById, openAt, readTree, resetDest, selectDest, setTree, showsAllRow, toCrumb, toRoot, toTop } from './destTree'
+import { chooseAll, createDestTree, crumbs, isChecked, nodeById, noneLabel, openAt, readTree, resetDest, selectDest, setTree, showsAllRow, toCrumb, toRoot, toTop } from './destTree'
 
 const tree = readTree([
   { id: 1, kindname: '云南', pinyin: 'yunnan', child: [
@@ -90,6 +90,17 @@ describe('the destination walk', () => {
     resetDest(s)
     expect(s).toMatchObject({ all: true, allOn: true, destpy: '', destName: '目的地', allDestIdsArr: [] })
     expect(s.allDestArr).toBe(s.allDestList)
+  })
+
+  it('a tree of its own names no choice by its label: "全部" and "重置" give it, the default stays "目的地"', () => {
+    const s = createDestTree('', '', { label: '分类' })
+    setTree(s, tree)
+    selectDest(s, tree[0])
+    chooseAll(s)
+    expect(s.destName).toBe('分类')
+    selectDest(s, tree[0])
+    resetDest(s)
+    expect([s.destName, noneLabel(s), noneLabel(createDestTree())]).toEqual(['分类', '分类', '目的地'])
   })
 
   it('unmarks "全部" when opened with a destination', () => {

@@ -43,10 +43,12 @@ export interface DestTreeState {
   /** false: the list's tree has no "全部" row (the whole reply is the tree); offered by default */
   allRow?: boolean
   crumb?: CrumbTap
-  /** the breadcrumb's first entry; `DEST_LABEL` by default */
+  /** the breadcrumb's first entry alone (the choice keeps `label`); `label` by default */
   rootLabel?: string
   /** the breadcrumb's first entry resets the choice too, not only the walk */
   rootResets?: boolean
+  /** the panel's name for no choice (tab, breadcrumb root, "重置"); `DEST_LABEL` by default */
+  label?: string
 }
 
 export interface DestTreeOptions {
@@ -57,6 +59,7 @@ export interface DestTreeOptions {
   crumb?: CrumbTap
   rootLabel?: string
   rootResets?: boolean
+  label?: string
 }
 
 export const DEST_LABEL = '目的地'
@@ -80,8 +83,12 @@ export function createDestTree(destpy = '', destName = '', o: DestTreeOptions = 
   if (o.crumb !== undefined) s.crumb = o.crumb
   if (o.rootLabel !== undefined) s.rootLabel = o.rootLabel
   if (o.rootResets !== undefined) s.rootResets = o.rootResets
+  if (o.label !== undefined) s.label = o.label
   return s
 }
+
+/** What the panel calls no choice: the tab, the breadcrumb's root, the name after "重置". */
+export const noneLabel = (s: DestTreeState): string => s.label ?? DEST_LABEL
 
 /** The "全部" row shows at the top level of a tree that offers it. */
 export const showsAllRow = (s: DestTreeState): boolean => s.all && s.allRow !== false
@@ -149,7 +156,7 @@ export function toCrumb(s: DestTreeState, index: number): void {
 
 export function chooseAll(s: DestTreeState): void {
   s.allOn = true
-  s.destName = DEST_LABEL
+  s.destName = noneLabel(s)
   s.destpy = ''
   s.destId = s.resetId ?? ''
 }
@@ -186,6 +193,6 @@ export function resetDest(s: DestTreeState): void {
   toTop(s)
   s.allOn = true
   s.destpy = ''
-  s.destName = DEST_LABEL
+  s.destName = noneLabel(s)
   s.destId = s.resetId ?? ''
 }

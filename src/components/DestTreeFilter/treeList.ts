@@ -1,5 +1,5 @@
 // Rules of the product lists that reopen themselves from the destination and filter panels
-// (spots, activities, cars; the mall list to come): the conditions the panels offer, the
+// (spots, activities, cars, the mall): the conditions the panels offer, the
 // panel choices, and the query of the next list, which holds only what the member chose
 // here (or, for lists that reopen from their own query, that query with the choices set).
 import { joinChoices, NO_CHOICE } from '@/components/destFilterRules'
@@ -88,10 +88,16 @@ export function resetChoices(groups: readonly PanelGroup[], slots: readonly stri
 
 /** How a list keeps its destination among the next query's keys. */
 export interface DestKey {
-  key: 'destpy' | 'destid'
+  /** by pinyin, or by the node's id under this key (`sortId`: the mall's category) */
+  key: 'destpy' | 'destid' | 'sortId'
   /** what the next query holds when the member cleared the destination: none (the key leaves) or a value */
   cleared?: string | number
+  /** the query key of the name of the destination a list is opened with; `destName` by default */
+  nameKey?: string
 }
+
+/** Lists keyed by the node's id (not its pinyin) send 0 for no destination. */
+export const byNodeId = (k: DestKey): boolean => k.key !== 'destpy'
 
 /**
  * The next query after a tap in the destination panel: the chosen destination, or, after
@@ -99,7 +105,7 @@ export interface DestKey {
  */
 export function withDestination(url: Readonly<Record<string, string | number>>, dest: DestTreeState, k: DestKey): Record<string, string | number> {
   const value = k.key === 'destpy' ? dest.destpy : dest.destId
-  const chosen = value !== undefined && value !== '' && !(k.key === 'destid' && String(value) === '0')
+  const chosen = value !== undefined && value !== '' && !(byNodeId(k) && String(value) === '0')
   const q = { ...url }
   if (chosen) q[k.key] = value
   else if (k.cleared !== undefined) q[k.key] = k.cleared

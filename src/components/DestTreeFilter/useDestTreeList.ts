@@ -9,11 +9,11 @@ import { optionsManager } from '@/utils/krUtils'
 import { usePagedList, type PageOutcome } from '@/composables/usePagedList'
 import { sortChanges } from '@/components/destFilterRules'
 import { useWriteBackFlags } from '@/composables/writeBack'
-import { createDestTree, DEST_LABEL, readTree, setTree } from './destTree'
+import { createDestTree, noneLabel, readTree, setTree, type DestinationNode, type DestTreeState } from './destTree'
 import { listHead } from './listHead'
 import type { FilterOption } from './sections'
 import {
-  NO_CHOICE, pickChoice, resetChoices, treeListSections, withDestination, withFilters,
+  byNodeId, NO_CHOICE, pickChoice, resetChoices, treeListSections, withDestination, withFilters,
   type DestKey, type OptionGroup, type PanelGroup,
 } from './treeList'
 
@@ -37,9 +37,21 @@ export interface TreeListHeld {
   filters: Record<string, string | number>
 }
 
+/** A list whose tree panel walks a tree of its own (the mall's categories), not the destinations. */
+export interface OwnTree {
+  method: string
+  /** the reply's `data` as panel nodes (their names under `kindname`) */
+  read: (data: unknown) => DestinationNode[]
+  /** the panel's name for no choice (tab, breadcrumb root) */
+  label: string
+}
+
 export interface TreeListMember<R> {
-  /** "api/v2/destination/get_query" `type_id` */
-  treeType: number
+  /** "api/v2/destination/get_query" `type_id`; a list with `ownTree` asks that instead */
+  treeType?: number
+  ownTree?: OwnTree
+  /** the keyword screen the search strip opens; "/pages/ubase/search" (writing back) when left out */
+  searchRoute?: string
   conditionsMethod: string
   readConditions: (data: unknown) => TreeListConditions
   /** the query keys the list reads into `filters`, with their value when absent */
@@ -53,7 +65,8 @@ export interface TreeListMember<R> {
   pageAfterConditions: boolean
   /** the attribute groups need this many values to be offered */
   attrMin?: number
-  rowFields: (held: TreeListHeld, page: number, pageSize: number) => Record<string, string | number>
+  /** `dest`: the tree panel's walk, for lists whose category follows it (the mall) */
+  rowFields: (held: TreeListHeld, page: number, pageSize: number, dest?: Readonly<DestTreeState>) => Record<string, string | number>
   rowsMethod: string
   readPage: (reply: ApiReply | undefined) => PageOutcome<R>
 }
@@ -65,7 +78,11 @@ export function useDestTreeList<R>(member: TreeListMember<R>, extraGroups: () =>
   const conditions = ref<TreeListConditions>({ sorts: [], groups: [], attrs: [] }) as Ref<TreeListConditions>
   const choices = ref<Record<string, string | number>>({})
   const slots = ref<string[]>([])
-  const dest = reactive(createDestTree('', '', { crumb: 'own', ...(member.dest.key === 'destid' ? { resetId: 0 } : {}) }))
+  const dest = reactive(createDestTree('', '', {
+    crumb: 'own',
+    ...(byNodeId(member.dest) ? { resetId: 0 } : {}),
+    ...(member.ownTree ? { label: member.ownTree.label, allRow: false } : {}),
+  }))
   const currentFilter = ref(-1)
   const sortIndex = ref(0)
   const sortName = ref('综合排序')
@@ -73,14 +90,14 @@ export function useDestTreeList<R>(member: TreeListMember<R>, extraGroups: () =>
   let leaving = false
 
   const pager = usePagedList<R>({
-    fetch: async (page, pageSize, http: HttpOptions) => member.readPage(await $http({ method: member.rowsMethod, ...member.rowFields(held, page, pageSize) }, http)),
+    fetch: async (page, pageSize, http: HttpOptions) => member.readPage(await $http({ method: member.rowsMethod, ...member.rowFields(held, page, pageSize, dest) }, http)),
     // a refused page keeps its rows; the end of the list asks it again
     onError: () => undefined,
   })
 
   const groups = computed(() => [...extraGroups(), ...conditions.value.groups])
   const sections = computed(() => treeListSections(groups.value, choices.value, conditions.value.attrs, slots.value))
-  const destLabel = computed(() => dest.destName || DEST_LABEL)
+  const destLabel = computed(() => dest.destName || noneLabel(dest))
 
   async function loadConditions(): Promise<void> {
     const reply = await $http({ method: member.conditionsMethod })
@@ -96,19 +113,20 @@ export function useDestTreeList<R>(member: TreeListMember<R>, extraGroups: () =>
   }
 
   async function loadTree(): Promise<void> {
-    const reply = await $http({ method: 'api/v2/destination/get_query', type_id: member.treeType })
-    if (reply && isOk(reply.status)) setTree(dest, readTree(reply.data))
+    const own = member.ownTree
+    const reply = await $http(own ? { method: own.method } : { method: 'api/v2/destination/get_query', type_id: member.treeType ?? '' })
+    if (reply && isOk(reply.status)) setTree(dest, own ? own.read(reply.data) : readTree(reply.data))
   }
 
   function start(o: Query): void {
     held.keyword = text(o.keyword)
     held.attrid = text(o.attrid)
     held.destpy = text(o.destpy)
-    held.destid = text(o.destid) || (member.dest.key === 'destid' ? 0 : '')
+    held.destid = text(o[member.dest.key === 'destpy' ? 'destid' : member.dest.key]) || (byNodeId(member.dest) ? 0 : '')
     for (const [key, none] of Object.entries(member.filterKeys)) held.filters[key] = o[key] === undefined || o[key] === '' ? none : o[key]
     choices.value = { ...held.filters }
     url = member.urlStart === 'query' ? { ...o } : {}
-    Object.assign(dest, { destpy: held.destpy, destName: text(o.destName), destId: held.destid, allOn: !held.destpy })
+    Object.assign(dest, { destpy: held.destpy, destName: text(o[member.dest.nameKey ?? 'destName']), destId: held.destid, allOn: !held.destpy })
   }
 
   onLoad((options) => {
@@ -174,7 +192,7 @@ export function useDestTreeList<R>(member: TreeListMember<R>, extraGroups: () =>
   return {
     head, held, conditions, pager, reload,
     toDetail: (fields: Record<string, string | number>) => void navigateTo(buildRoute('./detail', fields)),
-    toSearch: () => void navigateTo('/pages/ubase/search'),
+    toSearch: () => void navigateTo(member.searchRoute ?? '/pages/ubase/search'),
     toIndex: () => void navigateTo('./index'),
   }
 }

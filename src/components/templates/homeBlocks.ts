@@ -22,6 +22,9 @@ export function templateKeyFor(path: unknown): TemplateKey {
   return typeof id === 'string' && Object.prototype.hasOwnProperty.call(TEMPLATE_IDS, id) ? TEMPLATE_IDS[id] : 'temIndex'
 }
 
+/** A home's row of tiles ends with "更多" once it holds more than `after` (3 on every home). */
+export const showsMoreTile = (tiles: readonly unknown[], after = 3): boolean => tiles.length > after
+
 export interface AdRecord {
   id?: number | string
   adsrc?: string
