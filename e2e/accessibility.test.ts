@@ -131,6 +131,8 @@ const POPUPS: ReadonlyArray<{ name: string; route: string; open: (page: Page) =>
   { name: '联系时间', route: 'subPackages/customize/index', open: (p) => screen(p).getByTestId('f-contacttime').click() },
   { name: '出生年月', route: 'platforms/app-plus/user/data', open: (p) => screen(p).locator('[data-row="birth"]').click() },
   { name: '兑换', route: 'subPackages/club/detail?id=7002', open: (p) => screen(p).getByTestId('detail-exchange').click() },
+  { name: '选择套餐和人数', route: 'subPackages/groups/detail?id=6106', open: (p) => screen(p).getByTestId('join-open').click() },
+  { name: '邀请好友', route: 'subPackages/groups/detail?id=6101', open: (p) => screen(p).getByTestId('invite').click() },
 ]
 
 test.describe('popups', () => {

@@ -99,6 +99,8 @@ const firstLoads: FirstLoadRow[] = [
   { route: 'subPackages/spots/detail?id=11', bodyOnRefusal: true },
   { route: 'subPackages/spots/notice?id=1&bookTime=' },
   { route: 'subPackages/spots/referral?id=11' },
+  { route: 'subPackages/groups/detail?id=6101' },
+  { route: 'subPackages/groups/my' },
 ]
 
 const firstLoadEnds = {

@@ -111,6 +111,12 @@ async function shownLinks(db: ReturnType<typeof state>): Promise<Link[]> {
       if (kind) links.push(...titled(`destination ${destId} ${String(group.name)}`, kind, group.list))
     }
   }
+  // every group of the group store, as the group detail receives it
+  const groupIds = [...db.lineDetail.groups.values(), ...db.outdoors.groups.values(), db.groups.closed].flatMap((list: Row[]) => list.map((g) => g.id))
+  for (const id of groupIds) {
+    const g = (await inner('api/v2/together/show', { product_id: id })).data as Row
+    links.push({ where: `group ${String(id)}`, kind: String(g.typeid), id: g.productid, title: String(g.productname) })
+  }
   return links.filter((l) => DETAILS[l.kind])
 }
 
