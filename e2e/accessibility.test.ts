@@ -136,6 +136,8 @@ const POPUPS: ReadonlyArray<{ name: string; route: string; open: (page: Page) =>
     route: `subPackages/techan/booking?data=${encodeURIComponent(JSON.stringify([{ title: '香格里拉野生松茸干', num: 2, price: '328.00', suitname: '特级 200克', suitid: 6101, productid: 61 }]))}`,
     open: (p) => screen(p).getByText('明细', { exact: true }).click(),
   },
+  { name: '选择套餐和人数', route: 'subPackages/groups/detail?id=6106', open: (p) => screen(p).getByTestId('join-open').click() },
+  { name: '邀请好友', route: 'subPackages/groups/detail?id=6101', open: (p) => screen(p).getByTestId('invite').click() },
 ]
 
 test.describe('popups', () => {

@@ -109,6 +109,8 @@ const firstLoads: FirstLoadRow[] = [
   { route: 'subPackages/malls/sort' },
   // a refused first page offers to ask again under the filter bar
   { route: 'subPackages/malls/list?sortId=8', bodyOnRefusal: true },
+  { route: 'subPackages/groups/detail?id=6101' },
+  { route: 'subPackages/groups/my' },
 ]
 
 const firstLoadEnds = {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { bookableDay, cents, departures, record, store, yuan } from './lines-support'
-import { currentRoute, open, recordCalls, screen, signIn } from './support'
+import { currentRoute, hashQuery, open, recordCalls, screen, signIn } from './support'
 
 // The line booking on the demo back end: line 21 (member discount 95 % for adults, 98 % for
 // children), package 2101 (full payment, group-enabled), insurance 11 of 10 a person; the
@@ -82,8 +82,6 @@ test('a group join posts use_together 1 and join_id, says 参团成功 and heads
   const day = await bookableDay(page, 1)
   await store(page, record(day, 1, 0, false))
   const calls = recordCalls(page)
-  const redirects: string[] = []
-  page.on('console', (m) => { if (/\[router\] redirectTo:fail/.test(m.text())) redirects.push(m.text()) })
   await open(page, 'subPackages/lines/booking?is_pintuan=1&join_id=2101')
   const s = screen(page)
   await s.getByTestId('traveller-chip').first().click()
@@ -91,10 +89,11 @@ test('a group join posts use_together 1 and join_id, says 参团成功 and heads
   await s.getByTestId('submit-order').click()
   await expect(toast(page, '参团成功')).toBeVisible()
   expect(calls.find((c) => c.method === 'api/v2/line/add_order')).toMatchObject({ use_together: '1', join_id: '2101', dingnum: '1' })
-  // the group screens come with group buying: the redirect is asked for and refused there
-  await expect.poll(() => redirects.length, { timeout: 5000 }).toBe(1)
-  expect(redirects[0]).toContain('/subPackages/groups/detail?id=2101')
-  await expect(s.getByTestId('submit-order')).toHaveAttribute('aria-disabled', 'true')
+  // the booking is replaced by the group it joined, which now lists the member
+  await expect.poll(() => currentRoute(page), { timeout: 5000 }).toBe('subPackages/groups/detail')
+  expect(await hashQuery(page)).toEqual({ id: '2101' })
+  await expect(screen(page).getByTestId('group-member')).toHaveCount(2)
+  await expect(screen(page).getByTestId('join-open')).toHaveCount(0)
 })
 
 test('a deposit package shows 订金支付 with persons × deposit whatever the discounts; a refused create frees the button', async ({ page }) => {

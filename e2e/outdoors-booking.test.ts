@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { backendReply } from './lines-support'
-import { currentRoute, open, recordCalls, screen, signIn } from './support'
+import { currentRoute, hashQuery, open, recordCalls, screen, signIn } from './support'
 
 // The activity chooser and booking on the demo back end. Activity 91 sells on each start
 // date 标准套餐 (group-open), 定金预订 (deposit 100), 商家确认 (paytype 3), 线下支付 and
@@ -174,10 +174,18 @@ test.describe('the booking', () => {
       .toBe('cfg_plugin_outdoor_usetourer,cfg_outdoor_order_agreement_open,cfg_outdoor_order_agreement')
   })
 
+  /** Every opening of a group detail, refused or shown. */
   const groupRedirects = (page: Page) => {
-    const seen: Array<{ text: string; at: number }> = []
-    page.on('console', (m) => { if (/\[router\] redirectTo:fail/.test(m.text())) seen.push({ text: m.text(), at: Date.now() }) })
+    const seen: string[] = []
+    page.on('console', (m) => { if (/\[router\] redirectTo:fail.*groups\/detail/.test(m.text())) seen.push(m.text()) })
+    page.on('framenavigated', (f) => { if (f === page.mainFrame() && f.url().includes('subPackages/groups/detail')) seen.push(f.url()) })
     return seen
+  }
+
+  /** The group detail the booking hands over to, and when it showed. */
+  const groupArrival = async (page: Page): Promise<{ id: string; at: number }> => {
+    await expect.poll(() => currentRoute(page), { timeout: 5000 }).toBe('subPackages/groups/detail')
+    return { id: (await hashQuery(page)).id, at: Date.now() }
   }
 
   test('a launch says 开团成功 and asks for its group 1500 ms later; a join says 参团成功', async ({ page }) => {
@@ -197,11 +205,13 @@ test.describe('the booking', () => {
     const joinId = ((await reply.json()) as { data: { data: { join_id: number } } }).data.data.join_id
     expect(joinId).toBeGreaterThan(0)
     await expect(toast(page, '开团成功')).toBeVisible()
-    // the group screens come later: the redirect is asked for and refused here
-    await expect.poll(() => redirects.length, { timeout: 5000 }).toBe(1)
-    expect(redirects[0].text).toContain(`/subPackages/groups/detail?id=${joinId}`)
-    expect(redirects[0].at - at).toBeGreaterThanOrEqual(1400)
-    await expect(s.getByTestId('submit-order')).toHaveAttribute('aria-disabled', 'true')
+    // the booking is replaced by the new group, led by the member
+    const launched = await groupArrival(page)
+    expect(launched.id).toBe(String(joinId))
+    expect(redirects).toEqual([expect.stringContaining(`subPackages/groups/detail?id=${joinId}`)])
+    expect(launched.at - at).toBeGreaterThanOrEqual(1400)
+    await expect(screen(page).getByTestId('group-member')).toHaveCount(1)
+    await expect(screen(page).getByTestId('join-open')).toHaveCount(0)
 
     await open(page, booking(standard, { date, dingnum: 1, is_pintuan: 1, join_id: 9201 }), { fresh: true })
     const j = screen(page)
@@ -210,8 +220,8 @@ test.describe('the booking', () => {
     await page.locator('.van-picker__confirm:visible').click()
     await j.getByTestId('submit-order').click()
     await expect(toast(page, '参团成功')).toBeVisible()
-    await expect.poll(() => redirects.length, { timeout: 5000 }).toBe(2)
-    expect(redirects[1].text).toContain('/subPackages/groups/detail?id=9201')
+    expect((await groupArrival(page)).id).toBe('9201')
+    await expect(screen(page).getByTestId('group-member').last()).toContainText('云游的小周')
   })
 
   test('a package the merchant confirms first shows no amount line and asks for its order detail after 1500 ms', async ({ page }) => {

@@ -163,7 +163,8 @@ test('the group block: shown with the campaign and an open package, launching fo
   await page.goBack()
   await expect.poll(() => currentRoute(page)).toBe('subPackages/outdoors/detail')
   await s.getByTestId('group-join').first().click()
-  await expect.poll(() => asked.at(-1) ?? '').toBe('/subPackages/groups/detail?id=9101')
+  await expect.poll(() => currentRoute(page)).toBe('subPackages/groups/detail')
+  expect(await hashQuery(page)).toEqual({ id: '9101' })
 })
 
 test('no group block without an open package, without a policy or without the module', async ({ page }) => {

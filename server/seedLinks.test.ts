@@ -149,6 +149,12 @@ async function shownLinks(db: ReturnType<typeof state>): Promise<Link[]> {
   for (const [method, kind] of [['api/v2/line/query_together', '1'], ['api/v2/outdoor/query_together', '114']]) {
     links.push(...titled(`group mall ${kind}`, kind, ((await inner(method, { page: 1, pagesize: 50 })).data as { list: Row[] }).list))
   }
+  // every group of the group store, as the group detail receives it
+  const groupIds = [...db.lineDetail.groups.values(), ...db.outdoors.groups.values(), db.groups.closed].flatMap((list: Row[]) => list.map((g) => g.id))
+  for (const id of groupIds) {
+    const g = (await inner('api/v2/together/show', { product_id: id })).data as Row
+    links.push({ where: `group ${String(id)}`, kind: String(g.typeid), id: g.productid, title: String(g.productname) })
+  }
   return links.filter((l) => DETAILS[l.kind])
 }
 
