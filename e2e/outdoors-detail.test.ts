@@ -6,9 +6,7 @@ const env = serverSettings(loadEnv(process.cwd(), 'demo'))
 
 // The activity detail on the demo back end: 91 has a video, three pictures, a campaign with a
 // group-enabled package and seven people on its first period (five on the second); 92 runs a
-// campaign without one; 93 has none; 96 is off sale; 106 is unpriced. The group detail comes
-// with group buying: for it these tests read the address the app asked for from the
-// router's line instead of the screen.
+// campaign without one; 93 has none; 96 is off sale; 106 is unpriced.
 
 interface Period { day: number; period: number; startDay: string; week_cn: string; endDay: string; end_week_cn: string }
 interface Show { info: Record<string, unknown>; periods: Period[] }
@@ -17,16 +15,6 @@ const toast = (page: Page, text: string) => page.locator('.van-toast:visible').g
 const localDay = (s: number): string => {
   const d = new Date(s * 1000)
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
-}
-
-/** The routes the app asked for that this build does not hold, newest last. */
-function askedRoutes(page: Page): string[] {
-  const asked: string[] = []
-  page.on('console', (m) => {
-    const hit = /\[router\] navigateTo:fail page not found: (.*)$/.exec(m.text())
-    if (hit) asked.push(hit[1])
-  })
-  return asked
 }
 
 /** The demo back end's reply of "outdoor/show_info", whose record stands beside `status`. */
@@ -143,7 +131,6 @@ test('six sections give four tabs and two folds that open one at a time; a tap o
 })
 
 test('the group block: shown with the campaign and an open package, launching for the chosen period without sign-in', async ({ page }) => {
-  const asked = askedRoutes(page)
   const calls = recordCalls(page)
   await open(page, 'subPackages/outdoors/detail?id=91')
   const s = screen(page)

@@ -19,11 +19,14 @@ describe('group mall operations', () => {
   })
 
   it('names each product as its detail does, with its campaign and its open groups', async () => {
+    // the open groups are the unended ones of the launch screen's list, asked with room for all
+    const openGroups = async (typeid: number, product_id: number) =>
+      (await inner('api/v2/together/relation', { typeid, product_id, row: 50 })).data.filter((g: { endtime: number }) => g.endtime > Date.now() / 1000).length
     const [line] = (await inner('api/v2/line/query_together', { page: 1, pagesize: 3 })).data.list
     const detail = (await inner('api/v2/line/get_detail', { productid: 21 })).data
-    expect(line).toMatchObject({ id: 21, title: detail.title, price: detail.price, litpic: detail.litpic, together_title: '3人成团 每人立减300元', people_number: 3, open_groups: 3 })
+    expect(line).toMatchObject({ id: 21, title: detail.title, price: detail.price, litpic: detail.litpic, together_title: '3人成团 每人立减300元', people_number: 3, open_groups: await openGroups(1, 21) })
     const [activity] = (await inner('api/v2/outdoor/query_together', { page: 1, pagesize: 3 })).data.list
     const info = (await inner('api/v2/outdoor/show_info', { id: 91 }) as unknown as { info: Record<string, unknown> }).info
-    expect(activity).toMatchObject({ id: 91, title: info.title, price: info.price, together_title: '3人成团 每人立减50元', open_groups: 2 })
+    expect(activity).toMatchObject({ id: 91, title: info.title, price: info.price, together_title: '3人成团 每人立减50元', open_groups: await openGroups(114, 91) })
   })
 })
