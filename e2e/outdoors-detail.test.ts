@@ -6,7 +6,8 @@ const env = serverSettings(loadEnv(process.cwd(), 'demo'))
 
 // The activity detail on the demo back end: 91 has a video, three pictures, a campaign with a
 // group-enabled package and seven people on its first period (five on the second); 92 runs a
-// campaign without one; 93 has none; 96 is off sale; 106 is unpriced.
+// campaign without one; 93 has none; 96 is off sale; 106 is unpriced. Some tests also check
+// that no tap asked for a route this build does not hold.
 
 interface Period { day: number; period: number; startDay: string; week_cn: string; endDay: string; end_week_cn: string }
 interface Show { info: Record<string, unknown>; periods: Period[] }
@@ -15,6 +16,16 @@ const toast = (page: Page, text: string) => page.locator('.van-toast:visible').g
 const localDay = (s: number): string => {
   const d = new Date(s * 1000)
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+}
+
+/** The routes the app asked for that this build does not hold, newest last. */
+function askedRoutes(page: Page): string[] {
+  const asked: string[] = []
+  page.on('console', (m) => {
+    const hit = /\[router\] navigateTo:fail page not found: (.*)$/.exec(m.text())
+    if (hit) asked.push(hit[1])
+  })
+  return asked
 }
 
 /** The demo back end's reply of "outdoor/show_info", whose record stands beside `status`. */

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { spawn, type ChildProcess } from 'node:child_process'
-import { currentRoute, open, recordCalls, screen, signIn } from './support'
+import { api, currentRoute, fieldsOf, open, recordCalls, screen, signIn } from './support'
 
 // The web edition as a user finds it: reloads, shared links, the browser's own buttons,
 // double taps, taps on what is not built, and a back end that does not answer.
@@ -60,6 +60,14 @@ test.describe('taps', () => {
   })
 
   test('a tap on a route that is not built says "暂未开放" and keeps the screen', async ({ page }) => {
+    // every screen the demo links to is built: the back end names one this build lacks
+    await page.route(`${api}**`, async (route) => {
+      if (fieldsOf(route.request()).method !== 'api/v2/index/index_nav') return route.fallback()
+      const res = await route.fetch()
+      const body = (await res.json()) as { data: { data: { list: Array<Record<string, unknown>> } } }
+      body.data.data.list = body.data.data.list.map((n) => (n.m_title === '土特产' ? { ...n, m_url: '/subPackages/holiday/index' } : n))
+      await route.fulfill({ response: res, json: body })
+    })
     await open(page, 'pages/index/home', { sameRoute: true })
     await screen(page).locator('.home-nav__cell', { hasText: '土特产' }).first().click()
     await expect(toast(page, '暂未开放')).toBeVisible()
