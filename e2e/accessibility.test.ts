@@ -131,6 +131,8 @@ const POPUPS: ReadonlyArray<{ name: string; route: string; open: (page: Page) =>
   { name: '联系时间', route: 'subPackages/customize/index', open: (p) => screen(p).getByTestId('f-contacttime').click() },
   { name: '出生年月', route: 'platforms/app-plus/user/data', open: (p) => screen(p).locator('[data-row="birth"]').click() },
   { name: '兑换', route: 'subPackages/club/detail?id=7002', open: (p) => screen(p).getByTestId('detail-exchange').click() },
+  { name: '选择规格', route: 'subPackages/malls/detail?id=41', open: (p) => screen(p).getByTestId('detail-buy').click() },
+  { name: '运费标准', route: 'subPackages/techan/detail?id=61', open: (p) => screen(p).getByTestId('detail-freight').click() },
 ]
 
 test.describe('popups', () => {

@@ -99,6 +99,10 @@ const firstLoads: FirstLoadRow[] = [
   { route: 'subPackages/spots/detail?id=11', bodyOnRefusal: true },
   { route: 'subPackages/spots/notice?id=1&bookTime=' },
   { route: 'subPackages/spots/referral?id=11' },
+  { route: 'subPackages/techan/detail?id=61' },
+  { route: 'subPackages/malls/detail?id=41' },
+  { route: 'subPackages/techan/select?id=64' },
+  { route: 'subPackages/techan/select', own: '请选择预订产品' },
 ]
 
 const firstLoadEnds = {
