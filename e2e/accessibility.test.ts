@@ -138,6 +138,8 @@ const POPUPS: ReadonlyArray<{ name: string; route: string; open: (page: Page) =>
   },
   { name: '选择套餐和人数', route: 'subPackages/groups/detail?id=6106', open: (p) => screen(p).getByTestId('join-open').click() },
   { name: '邀请好友', route: 'subPackages/groups/detail?id=6101', open: (p) => screen(p).getByTestId('invite').click() },
+  { name: '选择规格', route: 'subPackages/malls/detail?id=41', open: (p) => screen(p).getByTestId('detail-buy').click() },
+  { name: '运费标准', route: 'subPackages/techan/detail?id=61', open: (p) => screen(p).getByTestId('detail-freight').click() },
 ]
 
 test.describe('popups', () => {

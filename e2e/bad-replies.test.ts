@@ -111,6 +111,10 @@ const firstLoads: FirstLoadRow[] = [
   { route: 'subPackages/malls/list?sortId=8', bodyOnRefusal: true },
   { route: 'subPackages/groups/detail?id=6101' },
   { route: 'subPackages/groups/my' },
+  { route: 'subPackages/techan/detail?id=61' },
+  { route: 'subPackages/malls/detail?id=41' },
+  { route: 'subPackages/techan/select?id=64' },
+  { route: 'subPackages/techan/select', own: '请选择预订产品' },
 ]
 
 const firstLoadEnds = {

@@ -64,6 +64,8 @@ const DETAILS: Record<string, Detail> = {
   114: { method: 'api/v2/outdoor/show_info', field: 'id', title: byTitle, record: (r) => r.info as Record<string, unknown> },
   205: { method: 'api/v2/tongyong/get_detail', field: 'aid', title: (d) => (d.info as { title?: string } | undefined)?.title },
   121: { method: 'api/v2/food/get_detail', field: 'id', title: byTitle },
+  21: { method: 'api/v2/malls/get_detail', field: 'id', title: byTitle },
+  118: { method: 'api/v2/techan/get_detail', field: 'id', title: byTitle },
   destination: { method: 'api/v2/destination/get_destination_detail', field: 'dest_id', title: (d) => (d.destination as { kindname?: string } | undefined)?.kindname },
 }
 // the product groups of a destination are named by model

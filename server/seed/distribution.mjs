@@ -3,7 +3,7 @@
 // orders the approved distributor's promotion brought.
 import { dayText } from '../lib/format.mjs'
 import { LINE_CATALOGUE } from './lines.mjs'
-import { SPOT_CATALOG } from './catalog.mjs'
+import { MALL_CATALOG, SPOT_CATALOG } from './catalog.mjs'
 import { lodgingCatalogue } from './lodging.mjs'
 
 const pic = (name) => `/demo/static/pics/${name}.svg`
@@ -47,9 +47,9 @@ const PRODUCTS = [
   [5, 12, 95, 880, false],
   [114, ['轿子雪山登山活动', 399], 97, 76, true],
   [114, ['滇池湿地观鸟活动', 99], 96, 152, true],
-  [21, ['云南鲜花饼礼盒', 88], 98, 3400, true],
+  [21, 42, 98, 3400, true],
 ]
-const CATALOGUES = { 1: LINE_CATALOGUE, 2: lodgingCatalogue('hotel'), 5: SPOT_CATALOG }
+const CATALOGUES = { 1: LINE_CATALOGUE, 2: lodgingCatalogue('hotel'), 5: SPOT_CATALOG, 21: MALL_CATALOG }
 
 /** A row's product: its own id, name and price, or for the unbuilt kinds a number of the list's own. */
 function productOf(typeid, ref, i) {

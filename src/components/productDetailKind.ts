@@ -40,6 +40,12 @@ export interface ProductDetailKind {
   offSale?: (d: ProductHeadRecord) => boolean
   /** the main button's words and look for the record; `bookText`, greyed by `barGreyed`, when left out */
   bookButton?: (d: ProductHeadRecord) => { text: string; greyed: boolean }
+  /** false: the screen sits under the kit's title bar, without its own bar and share (default true) */
+  ownBar?: boolean
+  /** false: no distribution controls, and nothing is asked about distribution (default true) */
+  distribution?: boolean
+  /** the record's `listprice` shows after the price as "原价：" when above 0 (default: no such line) */
+  listPrice?: boolean
 }
 
 /** The product record fields the host itself reads; a line's record carries more. */
@@ -55,6 +61,7 @@ export interface ProductHeadRecord {
   product_video?: string
   video_litpic?: string
   storeprice?: string | number
+  listprice?: string | number
   status?: string | number
   ishidden?: string | number
   suit_list?: unknown

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import KrShopsCartTypes from '../krShopsCartTypes.vue'
 import KrTechanCartTypes from '../krTechanCartTypes.vue'
+import { SPEC_QUANTITY_CAP } from './pickerRules'
 
 const goods = {
   suit_info: [
@@ -47,11 +48,11 @@ describe('krShopsCartTypes', () => {
 })
 
 describe('krTechanCartTypes', () => {
-  it('restores the reported spec and quantity, with no quantity cap', () => {
+  it('restores the reported spec and quantity, with no per-order limit (only the plain top a screen reader can say)', () => {
     const w = mount(KrTechanCartTypes, { props: { detailInfo: specialty, numberShow: true, cartOpions: { active: 2, num: 2 } } })
     expect(w.findAll('[data-testid=spec-item]')[2].classes()).toContain('is-on')
     expect(w.get('[data-testid=spec-amount]').text()).toBe('￥240.00')
     expect(w.text()).toContain('原价：￥88.00')
-    expect(w.findComponent({ name: 'van-stepper' }).props('max')).toBe(Infinity)
+    expect(w.findComponent({ name: 'van-stepper' }).props('max')).toBe(SPEC_QUANTITY_CAP)
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { pickSpec, pickerView, SHOPS_PICKER, startState, stepperNum, TECHAN_PICKER, type PickerRecord } from './pickerRules'
+import { pickSpec, pickerView, SHOPS_PICKER, SPEC_QUANTITY_CAP, startState, stepperNum, stepperTop, TECHAN_PICKER, type PickerRecord } from './pickerRules'
 
 const goods: PickerRecord = {
   suit_info: [
@@ -65,5 +65,13 @@ describe('spec pickers', () => {
     expect(v).toMatchObject({ amount: '240.00', picture: '/t.jpg', sellprice: '88.00', chosenName: '1千克', stock: '库存2件', limit: null, highlighted: 2 })
     // in cart mode the amount follows the record's index
     expect(pickerView(TECHAN_PICKER, { ...specialty, index: 1 }, true, { active: 0, num: 1 }).amount).toBe('68.00')
+  })
+
+  it.each([
+    ['a capped spec: its limit', SHOPS_PICKER, 3, 3],
+    ['an uncapped spec: the plain cap', SHOPS_PICKER, null, SPEC_QUANTITY_CAP],
+    ['specialties have no limit', TECHAN_PICKER, 3, SPEC_QUANTITY_CAP],
+  ] as const)('the stepper always has a top a screen reader can say: %s', (_, kind, limit, top) => {
+    expect(stepperTop(kind, { limit })).toBe(top)
   })
 })

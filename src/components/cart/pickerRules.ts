@@ -153,6 +153,14 @@ export function pickerView(kind: PickerKind, record: PickerRecord | null | undef
 
 export const isZeroAmount = (amount: string): boolean => toCents(amount) === 0
 
+/** The most the stepper offers without a per-order limit: a figure a screen reader can say. */
+export const SPEC_QUANTITY_CAP = 999
+
+/** The stepper's top: the spec's per-order limit where the kind caps the quantity, else the plain cap. */
+export function stepperTop(kind: PickerKind, view: Pick<PickerView, 'limit'>): number {
+  return kind.capsQuantity && view.limit !== null && view.limit >= 1 ? view.limit : SPEC_QUANTITY_CAP
+}
+
 /** The quantity the stepper reports, as a whole number within its bounds. */
 export function stepperNum(value: unknown, limit: number | null): number {
   const n = Math.max(1, Math.trunc(Number(value)) || 1)
