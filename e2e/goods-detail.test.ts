@@ -11,12 +11,6 @@ import { currentRoute, hashQuery, open, recordCalls, screen, signIn } from './su
 const toast = (page: Page, text: string) => page.locator('.van-toast:visible').getByText(text)
 const picker = (page: Page) => page.getByRole('dialog', { name: '选择规格' })
 
-/** Where the app asked to go while that screen is not built on this branch (the router's line). */
-function routerLines(page: Page): string[] {
-  const lines: string[] = []
-  page.on('console', (m) => m.text().startsWith('[router]') && lines.push(m.text()))
-  return lines
-}
 
 test.describe('specialty detail', () => {
   test.beforeEach(async ({ page }) => {
@@ -140,17 +134,17 @@ test.describe('specialty package choice', () => {
 
   test('flash sale 7 on specialty 72 asks its packages with is_seckill 7 and opens the checkout with the sale first', async ({ page }) => {
     const calls = recordCalls(page)
-    const lines = routerLines(page)
     await open(page, 'subPackages/techan/select?id=72&seckill_id=7')
     const s = screen(page)
     await expect(s.getByTestId('select-total')).toHaveText('总额：￥68.00')
     expect(calls.find((c) => c.method === 'api/v2/techan/suit_list')).toMatchObject({ id: '72', is_seckill: '7' })
     await s.getByRole('button', { name: '增加购买数量' }).click()
     await s.getByTestId('select-next').click()
-    // the checkout is built on another branch: the address the app asked for is the router's line
-    await expect.poll(() => lines.join('\n')).toMatch(/booking\?seckill_id=7&data=/)
-    const data = /booking\?seckill_id=7&data=([^\s&]+)/.exec(lines.join('\n'))![1]
-    expect(JSON.parse(decodeURIComponent(data))).toEqual([
+    await expect.poll(() => currentRoute(page)).toBe('subPackages/techan/booking')
+    const q = await hashQuery(page)
+    expect(Object.keys(q)).toEqual(['seckill_id', 'data'])
+    expect(q.seckill_id).toBe('7')
+    expect(JSON.parse(q.data)).toEqual([
       { title: '丽江玛卡片 250克', litpic: '/demo/static/pics/techan.svg', num: 2, price: '68.00', suitname: '250克 袋装', suitid: 7201, productid: 72 },
     ])
   })

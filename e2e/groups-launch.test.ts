@@ -3,10 +3,8 @@ import { arriveAtBottom, currentRoute, fieldsOf, hashQuery, open, recordCalls, s
 import { backendReply } from './lines-support'
 
 // The group launch and the group mall on the demo back end: line 21 runs a campaign with
-// four groups (one ended), line 23 none; activity 91 runs one with three (one ended). The
-// mall lists the lines 21 and 22 and the activities 91, 92 and 94. The group detail is built
-// beside these screens: joining is checked by the address the app asked for, read from the
-// router's line, not by the screen.
+// six groups (one ended), line 23 none; activity 91 runs one with four (one past its end).
+// The mall lists the lines 21 and 22 and the activities 91, 92 and 94.
 
 interface Period { day: number; period: number; startDay: string; week_cn: string; endDay: string; end_week_cn: string }
 
@@ -14,16 +12,6 @@ const toast = (page: Page, text: string) => page.locator('.van-toast:visible').g
 const localDay = (s: number): string => {
   const d = new Date(s * 1000)
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
-}
-
-/** The routes the app asked for that this build does not hold, newest last. */
-function askedRoutes(page: Page): string[] {
-  const asked: string[] = []
-  page.on('console', (m) => {
-    const hit = /\[router\] navigateTo:fail page not found: (.*)$/.exec(m.text())
-    if (hit) asked.push(hit[1])
-  })
-  return asked
 }
 
 const methods = (calls: Array<Record<string, string>>) => calls.map((c) => c.method)
@@ -34,14 +22,13 @@ test.beforeEach(async ({ page }) => {
 
 test('a line: its campaign, then up to 20 open groups; launching opens the line chooser in group mode, joining the group detail', async ({ page }) => {
   const calls = recordCalls(page)
-  const asked = askedRoutes(page)
   await open(page, 'subPackages/groups/originate?typeid=1&id=21')
   const s = screen(page)
   await expect(s.locator('.kit-navbar__title')).toHaveText('拼团')
   await expect(s.getByTestId('launch-title')).toHaveText('大理丽江双飞6日游')
   await expect(s.getByTestId('kr-group-team')).toContainText('3人成团 每人立减300元')
-  // the ended group is left out
-  await expect(s.getByTestId('group-team')).toHaveCount(3)
+  // five open groups; the ended one is left out
+  await expect(s.getByTestId('group-team')).toHaveCount(5)
   await expect(s.getByTestId('launch-rules')).toContainText('3人成团')
   expect(calls.find((c) => c.method === 'api/v2/line/get_detail')).toMatchObject({ productid: '21' })
   expect(calls.find((c) => c.method === 'api/v2/together/policy')).toMatchObject({ id: 'tg21' })
@@ -55,7 +42,8 @@ test('a line: its campaign, then up to 20 open groups; launching opens the line 
   await page.goBack()
   await expect.poll(() => currentRoute(page)).toBe('subPackages/groups/originate')
   await screen(page).getByTestId('group-join').first().click()
-  await expect.poll(() => asked.at(-1) ?? '').toBe('/subPackages/groups/detail?id=2101')
+  await expect.poll(() => currentRoute(page)).toBe('subPackages/groups/detail')
+  expect(await hashQuery(page)).toEqual({ id: '2101' })
 })
 
 test('a line without together_ids asks neither policy nor relation, and says it has no campaign', async ({ page }) => {
@@ -80,7 +68,8 @@ test('an activity launches into its package chooser for the period: num, the spa
   const span = `${p.startDay}${p.week_cn}-${p.endDay}${p.end_week_cn}`
   await expect(s.getByTestId('launch-period')).toHaveText(`第${p.period}期 ${span}`)
   await expect(s.getByTestId('kr-group-team')).toContainText('3人成团 每人立减50元')
-  await expect(s.getByTestId('group-team')).toHaveCount(2)
+  // three open groups; the one past its end is left out
+  await expect(s.getByTestId('group-team')).toHaveCount(3)
   expect(calls.find((c) => c.method === 'api/v2/outdoor/show_info')).toMatchObject({ id: '91' })
   expect(calls.find((c) => c.method === 'api/v2/together/relation')).toMatchObject({ product_id: '91', typeid: '114', row: '20' })
 

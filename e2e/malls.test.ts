@@ -1,15 +1,12 @@
 import { expect, test, type Page } from '@playwright/test'
-import { arriveAtBottom, fieldsOf, hashQuery, open, recordCalls, screen } from './support'
+import { arriveAtBottom, currentRoute, fieldsOf, hashQuery, open, recordCalls, screen } from './support'
 
 const SEARCH = 'api/v2/malls/search'
 const pages = (calls: Array<Record<string, string>>) => calls.filter((c) => c.method === SEARCH)
 const answer = (data: unknown) => ({ status: true, msg: '', data: { status: true, msg: '', data } })
 const refuse = (msg: string) => ({ status: true, msg: '', data: { status: false, msg, data: null } })
 
-/**
- * Where the app went, or asked to go while that screen is not built on this branch (the
- * mall detail: the router's line); the integrator tightens these to the screen itself.
- */
+/** Where the app went: the address in the bar and the router's lines. */
 function asked(page: Page): () => Promise<string> {
   const lines: string[] = []
   page.on('console', (m) => m.text().startsWith('[router]') && lines.push(m.text()))
@@ -25,7 +22,6 @@ async function back(page: Page, route: string): Promise<void> {
 test.describe('mall home', () => {
   test('four tiles end with "更多", which opens the whole list; a tile its category; the blocks, search and cart lead on', async ({ page }) => {
     const calls = recordCalls(page)
-    const went = asked(page)
     await open(page, 'subPackages/malls/index')
     const s = screen(page)
     await expect(s.getByTestId('mall-tiles-entry')).toHaveText(['普洱茶', '鲜花饼', '建水紫陶', '菌菇干货'])
@@ -60,7 +56,8 @@ test.describe('mall home', () => {
     await expect(screen(page)).toHaveAttribute('data-route', 'subPackages/malls/cart')
     await back(page, 'subPackages/malls/index')
     await screen(page).getByTestId('mall-new').first().click()
-    await expect.poll(went).toContain('detail?id=60')
+    await expect.poll(() => currentRoute(page)).toBe('subPackages/malls/detail')
+    expect(await hashQuery(page)).toEqual({ id: '60' })
   })
 
   test('three tiles show no "更多"; refused blocks leave the search and say so once all have answered', async ({ page }) => {

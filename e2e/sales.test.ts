@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test'
 import { loadEnv, serverSettings } from '../server/lib/env.mjs'
-import { api, arriveAtBottom, currentRoute, fieldsOf, open, recordCalls, screen, signIn } from './support'
+import { api, arriveAtBottom, currentRoute, fieldsOf, hashQuery, open, recordCalls, screen, signIn } from './support'
 
 // Flash sales on the demo back end: twelve running (a page of ten, then two), three upcoming
 // (25 a line, 35 a hotel, 42 a deal). Hand-overs: 21 line 21 package 2101, 31 hotel 1 room 11
@@ -164,12 +164,11 @@ test.describe('the sale detail', () => {
       await expect.poll(() => currentRoute(page)).toBe('subPackages/sales/detail')
       await expect.poll(shows).toBe(before + 1)
     }
-    // the specialty's package choice is not in this build: the navigation asked for is what counts
-    const asked: string[] = []
-    page.on('console', (m) => m.text().startsWith('[router]') && asked.push(m.text()))
     await open(page, 'subPackages/sales/detail?id=7', { fresh: true })
     await screen(page).getByTestId('sale-buy').click()
-    await expect.poll(() => asked.join('\n')).toContain('/subPackages/techan/select?id=72&seckill_id=7')
+    await expect.poll(() => currentRoute(page)).toBe('subPackages/techan/select')
+    expect(Object.entries(await hashQuery(page))).toEqual([['id', '72'], ['seckill_id', '7']])
+    await expect(screen(page).getByTestId('select-total')).toHaveText('总额：￥68.00')
   })
 
   test('a hotel title holding "&" reaches the booking whole', async ({ page }) => {

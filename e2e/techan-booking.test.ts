@@ -9,6 +9,8 @@ import { currentRoute, open, recordCalls, screen, signIn } from './support'
 // outside the range. Row: 2 × 松茸 特级 200克 at 328.00.
 
 const ROW = { title: '香格里拉野生松茸干', litpic: '/demo/static/pics/techan.svg', num: 2, price: '328.00', suitname: '特级 200克', suitid: 6101, productid: 61 }
+// the sale package of flash sale 7 as the choice hands it over: the sale's price
+const SALE_ROW = { title: '丽江玛卡片 250克', litpic: '/demo/static/pics/techan.svg', num: 2, price: '68.00', suitname: '250克 袋装', suitid: 7201, productid: 72 }
 const booking = (rows: object[], seckill?: number) =>
   buildRoute('subPackages/techan/booking', { ...(seckill ? { seckill_id: seckill } : {}), data: JSON.stringify(rows) })
 
@@ -137,16 +139,17 @@ test('without an address the total stays 0.00 and the order is refused with "请
 
 test('a flash sale asks no member discount, offers no discounts and sends its seckill_id', async ({ page }) => {
   const calls = recordCalls(page)
-  await open(page, booking([ROW], 7))
+  await open(page, booking([SALE_ROW], 7))
   const s = screen(page)
-  await expect(s.getByTestId('pay-amount')).toHaveText('￥666.00')
+  await expect(s.getByTestId('pay-amount')).toHaveText('￥146.00')
   // the points, coupons and envelopes are still loaded
   expect(sent(calls, 'api/v2/coupon/use_list')).toHaveLength(1)
   expect(sent(calls, 'api/v2/member/discount/get_discount')).toEqual([])
   await expect(s.getByTestId('discount-coupon')).toHaveCount(0)
   await s.getByTestId('submit-order').click()
   await expect.poll(() => sent(calls, 'api/v2/techan/create_order').length).toBe(1)
-  expect(own(sent(calls, 'api/v2/techan/create_order')[0])).toMatchObject({ seckill_id: '7', receive_id: '301', linkman: '周明远', express_plan_id: '11801' })
+  expect(own(sent(calls, 'api/v2/techan/create_order')[0])).toMatchObject({ seckill_id: '7', suitid: '7201', receive_id: '301', linkman: '周明远', express_plan_id: '11801' })
+  await expect.poll(() => currentRoute(page)).not.toBe('subPackages/techan/booking')
 })
 
 test('a broken hand-over says "参数信息有误" and sends nothing', async ({ page }) => {

@@ -17,13 +17,6 @@ const title = (page: Page) => screen(page).locator('.kit-navbar__title')
 const tab = (page: Page, i: number) => screen(page).getByTestId('kr-filter-tip-bar').getByTestId('filter-tab').nth(i)
 const refuse = (msg: string) => ({ status: true, msg: '', data: { status: false, msg, data: null } })
 
-/** Where the app went, or asked to go while that screen is not built on this branch (the router's line). */
-function asked(page: Page): () => Promise<string> {
-  const lines: string[] = []
-  page.on('console', (m) => m.text().startsWith('[router]') && lines.push(m.text()))
-  return async () => [decodeURIComponent(await page.evaluate(() => location.hash)), ...lines.map((l) => decodeURIComponent(l))].join('\n')
-}
-
 /** Reaches the bottom until the indicator reads `status` (ten cards may leave the end in reach by themselves). */
 async function pageUntil(page: Page, status: string): Promise<void> {
   await expect(async () => {
@@ -234,12 +227,11 @@ test.describe('the specialty list', () => {
     await empty.getByText('去首页看看').click()
     await expect(screen(page)).toHaveAttribute('data-route', HOME)
 
-    // the detail is not built on this branch: the navigation the card asks for is what is checked
-    const went = asked(page)
     await open(page, LIST, { fresh: true, sameRoute: true })
     await card(page, '香格里拉野生松茸干').click()
-    await expect.poll(went).toContain('navigateTo:fail page not found: ./detail?id=61')
-    expect(await currentRoute(page)).toBe(LIST)
+    await expect.poll(() => currentRoute(page)).toBe('subPackages/techan/detail')
+    expect(await hashQuery(page)).toEqual({ id: '61' })
+    await expect(screen(page).getByText('香格里拉野生松茸干').first()).toBeVisible()
   })
 
   test('a page coming back after the list was reopened is dropped: the new list shows its own rows only', async ({ page }) => {

@@ -51,7 +51,11 @@ export default {
     if (!address || fee === null) return ctx.fail('抱歉，您的收货地址不在配送范围')
     if (text(fields.express_plan_id) !== String(plan)) return ctx.fail('运费已变更，请重新选择收货地址')
     if (!text(fields.linkman) || !/^1[3-9]\d{9}$/.test(text(fields.linktel))) return ctx.fail('联系人信息有误')
-    const goodsCents = toCents(chosen.spec.price) * num
+    // a flash sale sells its packages at the sale's price; a sale that does not price this one is refused
+    const seckill = text(fields.seckill_id)
+    const salePrice = seckill ? ctx.db.goodsDetail?.salePrices?.[seckill]?.[String(chosen.spec.id)] : undefined
+    if (seckill && salePrice === undefined) return ctx.fail('该套餐不在秒杀活动中')
+    const goodsCents = toCents(salePrice ?? chosen.spec.price) * num
     const feeCents = toCents(fee)
     const d = orderDiscounts(ctx.db, member, {
       typeid: 118, baseCents: goodsCents, couponId: fields.couponid, needjifen: fields.needjifen, envelopeId: fields.envelope_member_id,

@@ -34,6 +34,14 @@ describe('the direct specialty checkout', () => {
     })
   })
 
+  it('charges a flash sale at its price and refuses a package the sale does not price', async () => {
+    const sale = { ...order, suitid: '7201', productid: '72', seckill_id: '7', receive_id: 301, express_plan_id: 11801, linkman: '周明远', linktel: '13800138000' }
+    const created = await inner('api/v2/techan/create_order', sale)
+    const detail = (await inner('api/v2/malls/get_order_detail', { order_id: created.data.id })).data
+    expect(detail).toMatchObject({ totalprice: '136.00', pay_price: '146.00' })
+    expect(await inner('api/v2/techan/create_order', { ...sale, suitid: '6101', productid: '61' })).toMatchObject({ status: false, msg: '该套餐不在秒杀活动中' })
+  })
+
   it.each([
     ['no address', { receive_id: '' }, '请选择收货地址'],
     ['an address out of the range', { receive_id: 303 }, '抱歉，您的收货地址不在配送范围'],
