@@ -114,12 +114,7 @@ test('the group mall: 户外 before 线路, three a page; a page of 2 leaves mor
   await expect.poll(() => pages('api/v2/line/query_together')).toEqual([['1', '3'], ['2', '3']])
   await expect(more).toHaveAttribute('data-status', 'noMore')
   await expect(s.getByTestId('group-shop-row')).toHaveCount(2)
-  // past the last page the bottom asks the empty page again; the screen first sees itself
-  // leave the bottom (a scroll there and back within one frame is no new arrival)
-  await s.locator('[data-kit-scroll]').evaluate((el) => new Promise<void>((done) => {
-    el.scrollTo(0, 0)
-    requestAnimationFrame(() => requestAnimationFrame(() => done()))
-  }))
+  // past the last page the bottom asks the empty page again
   await arriveAtBottom(page)
   await expect.poll(() => pages('api/v2/line/query_together')).toEqual([['1', '3'], ['2', '3'], ['2', '3']])
   await expect(more).toHaveAttribute('data-status', 'noMore')

@@ -2,12 +2,13 @@ import { expect, test } from '@playwright/test'
 import { harness, screen } from './support'
 
 // Screens whose title comes from data rather than the registry (the invoice title editor
-// names itself for adding or editing; the fixed web page of this edition gives way to the
+// names itself for adding or editing; the specialty list names its place, its kinds or
+// "搜索列表" as it is opened; the fixed web page of this edition gives way to the
 // app's own screen for it), homes whose own bar holds their search instead of a title, and
 // the merchant's reservation list, which sends a signed-out visitor to sign-in at once.
 const ownTitle = new Set([
   'pages/index/home', 'subPackages/lines/index', 'pages/ubase/webview', 'pages/webview/index', 'subPackages/invoice/edit', 'subPackages/question/list',
-  'subPackages/spots/index', 'subPackages/tuan/index', 'subPackages/foods/ydorder',
+  'subPackages/spots/index', 'subPackages/tuan/index', 'subPackages/foods/ydorder', 'subPackages/techan/list',
 ])
 
 test('every built route opens with its registry title', async ({ page }) => {

@@ -148,7 +148,11 @@ export async function resetDemo(page: Page): Promise<void> {
  */
 export async function arriveAtBottom(page: Page): Promise<void> {
   const scroller = screen(page).locator('[data-kit-scroll]')
-  await scroller.evaluate((el) => el.scrollTo(0, 0))
+  // the screen must see itself leave: a scroll away and back within one frame is no arrival
+  await scroller.evaluate((el) => new Promise<void>((done) => {
+    el.scrollTo(0, 0)
+    requestAnimationFrame(() => requestAnimationFrame(() => done()))
+  }))
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
 }
 
