@@ -4,8 +4,8 @@ import { currentRoute, hashQuery, open, recordCalls, screen, signIn } from './su
 // The goods details and the specialty package choice on the demo seeds. Specialties: 61 松茸
 // (packages 328.00 and 268.00, the record at 268.00), 64 咖啡豆 (stock plenty, 5 and 0), 71
 // 黑松露 (priced on request, its package at 0), 72 玛卡片 (flash sale 7: 68.00 and 128.00),
-// 75 螺蛳干 (off sale at 45.00). Mall: 41 普洱 (by express; its second spec 598.00, at most
-// 2 an order), 43 红茶 (no express; its second spec at most 3 an order). The demo member's
+// 75 螺蛳干 (off sale at 45.00). Mall: 41 普洱 (by express; its second variant 598.00, at most
+// 2 an order), 43 红茶 (no express; its second variant at most 3 an order). The demo member's
 // specialty cart holds three rows.
 
 const toast = (page: Page, text: string) => page.locator('.van-toast:visible').getByText(text)
@@ -156,7 +156,7 @@ test.describe('mall product detail', () => {
     await signIn(page)
   })
 
-  test('buying 2 of the spec at position 1 opens the checkout with that one row, named by its spec', async ({ page }) => {
+  test('buying 2 of the variant at position 1 opens the checkout with that one row, named by its variant', async ({ page }) => {
     const calls = recordCalls(page)
     const replies: Array<{ id?: unknown }> = []
     page.on('response', async (res) => {

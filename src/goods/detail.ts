@@ -46,10 +46,10 @@ export interface GoodsDetailKind {
   record: string
   /** where the record lists its specs */
   specs: 'suit_list' | 'suit_info'
-  /** the spec popup: the specialty's, or the mall's in detail mode */
+  /** the variant popup: the specialty's, or the mall's in detail mode */
   picker: 'techan' | 'shops'
   /**
-   * "立即购买": the specialty opens its package choice; the mall opens the spec popup to buy
+   * "立即购买": the specialty opens its package choice; the mall opens the variant popup to buy
    * at once, and then adds with the popup's mode as `type` (the specialty always adds with 2)
    */
   buyNow: 'select' | 'popup'
@@ -157,7 +157,7 @@ export function soldFigures(kind: GoodsDetailKind, d: GoodsDetailRecord, satisfy
 export const freightShown = (kind: GoodsDetailKind, d: GoodsDetailRecord): boolean =>
   kind.freightRow === 'always' || String(d.need_kuaidi ?? '').trim() === '1'
 
-/** The freight rows of the spec at `active` (none when there is no such spec or it has no plan). */
+/** The freight rows of the variant at `active` (none when there is no such variant or it has no plan). */
 export function freightRows(kind: GoodsDetailKind, d: GoodsDetailRecord, active: unknown): FreightRow[] {
   const spec = specsOf(kind, d)[Math.max(0, Math.trunc(Number(active)) || 0)]
   if (!spec) return []
@@ -167,7 +167,7 @@ export function freightRows(kind: GoodsDetailKind, d: GoodsDetailRecord, active:
 /** The position a confirmation names, as a whole number of at least 0. */
 export const activeOf = (v: unknown): number => Math.max(0, Math.trunc(Number(v)) || 0)
 
-/** What the popup's confirmation adds: the spec at its position, with the mode as `type`. */
+/** What the popup's confirmation adds: the variant at its position, with the mode as `type`. */
 export function addFields(kind: GoodsDetailKind, d: GoodsDetailRecord, choice: { active?: unknown; num?: unknown }, popupType: PopupType): Record<string, unknown> | null {
   const spec = specsOf(kind, d)[activeOf(choice.active)]
   if (!spec || spec.id === undefined) return null

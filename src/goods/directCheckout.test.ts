@@ -32,7 +32,7 @@ describe('the row handed over', () => {
     ['the name its types entry carries', { suitname: '', types: [{ name: '一级 250克' }] }, '一级 250克'],
     ['the entry at its index', { suitname: undefined, index: 1, types: [{ name: '特级' }, { name: '一级' }] }, '一级'],
     ['nothing when neither is there', { suitname: undefined }, ''],
-  ])('names the spec by %s', (_, extra, name) => {
+  ])('names the variant by %s', (_, extra, name) => {
     expect(directSpecName({ ...row, ...extra })).toBe(name)
   })
 
